@@ -1,0 +1,85 @@
+import { mkdirSync } from "node:fs";
+import { type APIRequestContext, test as base, type Page, request } from "@playwright/test";
+import { FAKE_SERVER_URL } from "../playwright.config";
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The fake server's control API, the way a test drives it. */
+export class FakeServer {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset() {
+    await this.post("/__control/reset", {});
+  }
+
+  async settings(patch: Record<string, unknown>) {
+    await this.post("/__control/settings", patch);
+  }
+
+  async fault(fault: Record<string, unknown>) {
+    await this.post("/__control/faults", fault);
+  }
+
+  async login(email?: string): Promise<{ token: string; profile: { user_id: string } }> {
+    const reply = await this.post("/__control/login", email ? { email } : {});
+    return reply.data ?? reply;
+  }
+
+  async requests(pathPattern?: RegExp): Promise<LoggedRequest[]> {
+    const reply = await (await this.api.get(`${FAKE_SERVER_URL}/__control/requests`)).json();
+    const list: LoggedRequest[] = reply.data ?? reply;
+    return pathPattern ? list.filter((entry) => pathPattern.test(entry.path)) : list;
+  }
+
+  async clearRequests() {
+    await this.api.delete(`${FAKE_SERVER_URL}/__control/requests`);
+  }
+
+  private async post(path: string, body: unknown) {
+    const response = await this.api.post(`${FAKE_SERVER_URL}${path}`, { data: body });
+    if (!response.ok()) throw new Error(`${path} answered ${response.status()}`);
+    return response.json();
+  }
+}
+
+const SCREENSHOT_DIR = "e2e-screenshots";
+
+/** Saves what the test sees, for people to look at (the folder is not committed). */
+export async function snap(page: Page, name: string) {
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+}
+
+/** Starts the app with a token already stored, as after an earlier sign-in. */
+export async function openWithStoredToken(page: Page, token: string, path = "/") {
+  // A static file of the origin: storage can be written before the app itself runs.
+  await page.goto("/images/fab_kivo_on.png");
+  await page.evaluate((value) => localStorage.setItem("_sb_auth_token_", value), token);
+  await page.goto(path);
+}
+
+/** Pretends the app runs in the phone shell, scripted from the test. */
+export async function simulatePhone(page: Page, config: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    (window as unknown as { __KIVO_NATIVE__: unknown }).__KIVO_NATIVE__ = value;
+  }, config);
+}
+
+export const test = base.extend<{ server: FakeServer }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
+  server: async ({}, use) => {
+    const api = await request.newContext();
+    const server = new FakeServer(api);
+    await server.reset();
+    await use(server);
+    await api.dispose();
+  },
+});
+
+export { expect } from "@playwright/test";

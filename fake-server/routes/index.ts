@@ -1,0 +1,14 @@
+import type { FastifyInstance } from "fastify";
+import type { FakeState } from "../state";
+import { appRoutes } from "./app";
+import { authRoutes } from "./auth";
+import { createRouter } from "./router";
+import { userRoutes } from "./user";
+
+/** The main REST API; paths are relative to /api. */
+export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeState }): Promise<void> {
+  const r = createRouter(api, state);
+  appRoutes(r);
+  authRoutes(r);
+  userRoutes(r);
+}

@@ -1,0 +1,53 @@
+import type { Server as HttpServer } from "node:http";
+import { Server } from "socket.io";
+import { isRecord } from "./routes/router";
+import type { FakeState } from "./state";
+
+export const userRoom = (userId: string) => `user:${userId}`;
+
+export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
+  const io = new Server(httpServer, { cors: { origin: true, credentials: true } });
+
+  io.use((socket, next) => {
+    const token: unknown = socket.handshake.auth?.token;
+    const user = typeof token === "string" ? state.userForToken(token) : undefined;
+    if (!user) return next(new Error("unauthorized"));
+    socket.data.userId = user.profile.user_id;
+    next();
+  });
+
+  io.on("connection", (socket) => {
+    // Taken from the token at the handshake; nothing the client sends later can change it.
+    const userId: string = socket.data.userId;
+    socket.join(userRoom(userId));
+
+    const open = state.online.get(userId) ?? 0;
+    state.online.set(userId, open + 1);
+    if (open === 0) socket.broadcast.emit("userConnected", { userId });
+
+    socket.on("disconnect", () => {
+      const left = (state.online.get(userId) ?? 1) - 1;
+      if (left > 0) {
+        state.online.set(userId, left);
+        return;
+      }
+      state.online.delete(userId);
+      io.emit("userDisconnected", { userId });
+    });
+
+    socket.on("sendMessage", (payload: unknown) => {
+      if (!isRecord(payload) || !isRecord(payload.message) || typeof payload.receiverId !== "string") return;
+      const sender = state.users.get(userId);
+      if (!sender || !state.users.has(payload.receiverId)) return;
+      const message = state.addMessage(sender.profile, payload.receiverId, payload.message);
+      io.to(userRoom(payload.receiverId)).emit("receiveMessage", message);
+    });
+
+    socket.on("readAllMessages", (payload: unknown) => {
+      if (!isRecord(payload) || typeof payload.receiverId !== "string") return;
+      state.markConversationRead(userId, payload.receiverId);
+    });
+  });
+
+  return io;
+}

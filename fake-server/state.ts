@@ -1,0 +1,195 @@
+import { randomBytes, randomUUID } from "node:crypto";
+import { hashPassword, verifyPassword } from "./passwords";
+import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "./seed/app";
+import { SEED_USERS } from "./seed/users";
+import type {
+  AppContent,
+  AppFeatures,
+  AppSettings,
+  ChatMessage,
+  DeviceRegistration,
+  Fault,
+  LoggedRequest,
+  StoredUser,
+  UserProfile,
+} from "./types";
+
+export interface Session {
+  token: string;
+  profile: UserProfile;
+}
+
+export interface NewUser {
+  email: string;
+  password: string;
+  full_name: string;
+  username: string;
+}
+
+/** The fields of a chat message that the sender decides; everything else is stamped here. */
+const CLIENT_MESSAGE_FIELDS = [
+  "message_type",
+  "message_text",
+  "message_media_url",
+  "message_meta_data",
+  "additional_data",
+] as const;
+
+export function normalizeEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** UTC "YYYY-MM-DD HH:mm:ss", the server's time format. */
+export function utcNow(): string {
+  return new Date().toISOString().slice(0, 19).replace("T", " ");
+}
+
+// Hashed once per process: resets are frequent in tests and the seed never changes.
+let seedHashes: string[] | undefined;
+function seedPasswordHashes(): string[] {
+  seedHashes ??= SEED_USERS.map((seed) => hashPassword(seed.password, seed.profile.user_id));
+  return seedHashes;
+}
+
+export class FakeState {
+  settings!: AppSettings;
+  features!: AppFeatures;
+  content!: AppContent;
+  /** userId → account, in seed order (the first one is the demo account). */
+  users!: Map<string, StoredUser>;
+  /** token → userId */
+  tokens!: Map<string, string>;
+  /** userId → registered devices, one per device_id */
+  devices!: Map<string, DeviceRegistration[]>;
+  messages!: ChatMessage[];
+  /** Whole assistant reply bodies that the next conversation turns answer with, in order. */
+  assistantQueue!: unknown[];
+  faults!: Fault[];
+  requestLog!: LoggedRequest[];
+  /** userId → open sockets. Not reset: the connections outlive a reset. */
+  readonly online = new Map<string, number>();
+  private nextMessageId = 1;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    const hashes = seedPasswordHashes();
+    this.settings = structuredClone(SEED_SETTINGS);
+    this.features = structuredClone(SEED_FEATURES);
+    this.content = structuredClone(SEED_CONTENT);
+    this.users = new Map(
+      SEED_USERS.map((seed, index) => [
+        seed.profile.user_id,
+        {
+          profile: structuredClone(seed.profile),
+          passwordHash: hashes[index],
+          verified: true,
+          savedMovies: structuredClone(seed.savedMovies),
+        },
+      ]),
+    );
+    this.tokens = new Map(
+      SEED_USERS.flatMap((seed) => (seed.token ? [[seed.token, seed.profile.user_id] as const] : [])),
+    );
+    this.devices = new Map();
+    this.messages = [];
+    this.nextMessageId = 1;
+    this.assistantQueue = [];
+    this.faults = [];
+    this.requestLog = [];
+  }
+
+  findUserByEmail(email: string): StoredUser | undefined {
+    const wanted = normalizeEmail(email);
+    for (const user of this.users.values()) {
+      if (normalizeEmail(user.profile.email_id) === wanted) return user;
+    }
+    return undefined;
+  }
+
+  userForToken(token: string | undefined): StoredUser | undefined {
+    const userId = token ? this.tokens.get(token) : undefined;
+    return userId ? this.users.get(userId) : undefined;
+  }
+
+  issueToken(userId: string): string {
+    const token = randomBytes(32).toString("hex");
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  login(email: string, password: string): Session | undefined {
+    const user = this.findUserByEmail(email);
+    if (!user || !verifyPassword(password, user.passwordHash)) return undefined;
+    return { token: this.issueToken(user.profile.user_id), profile: user.profile };
+  }
+
+  /** Undefined when the e-mail address is taken. */
+  createUser({ email, password, full_name, username }: NewUser): StoredUser | undefined {
+    if (this.findUserByEmail(email)) return undefined;
+    const user: StoredUser = {
+      profile: {
+        user_id: randomUUID(),
+        full_name,
+        username,
+        profile_image: "",
+        biography: "",
+        gender: "",
+        age: 0,
+        dob: "",
+        city: "",
+        email_id: email.trim(),
+        country_code: "",
+        mobile_number: "",
+        account_source: "system",
+        is_private_account: false,
+        favorite_genres: [],
+        favorite_movies: [],
+        favorite_tv_shows: [],
+        following_count: 0,
+        follower_count: 0,
+        total_ratings_count: 0,
+      },
+      passwordHash: hashPassword(password),
+      verified: true,
+      savedMovies: [],
+    };
+    this.users.set(user.profile.user_id, user);
+    return user;
+  }
+
+  registerDevice(userId: string, device: DeviceRegistration): void {
+    const others = (this.devices.get(userId) ?? []).filter((known) => known.device_id !== device.device_id);
+    this.devices.set(userId, [...others, device]);
+  }
+
+  /** Stores a message with its sender taken from the connection, never from what the client claims. */
+  addMessage(sender: UserProfile, receiverId: string, sent: Record<string, unknown>): ChatMessage {
+    const chosen: Partial<ChatMessage> = Object.fromEntries(
+      CLIENT_MESSAGE_FIELDS.filter((field) => sent[field] !== undefined).map((field) => [field, sent[field]]),
+    );
+    const message: ChatMessage = {
+      message_type: "text",
+      ...chosen,
+      user_message_id: this.nextMessageId++,
+      conversation_id: [sender.user_id, receiverId].sort().join("_"),
+      sender_user_id: sender.user_id,
+      receiver_user_id: receiverId,
+      full_name: sender.full_name,
+      profile_image: sender.profile_image,
+      date_created: utcNow(),
+      is_read: false,
+    };
+    this.messages.push(message);
+    return message;
+  }
+
+  markConversationRead(readerId: string, partnerId: string): void {
+    for (const message of this.messages) {
+      if (message.sender_user_id === partnerId && message.receiver_user_id === readerId)
+        message.is_read = true;
+    }
+  }
+}

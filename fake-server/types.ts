@@ -1,0 +1,132 @@
+// Records as the main server sends them (snake_case, as on the wire). Kept here so the server needs nothing from src/.
+
+// A type alias rather than an interface, so an envelope also fits a record with extra top-level fields.
+export type Envelope<T = unknown> = {
+  status: boolean;
+  message: string;
+  data: T;
+};
+
+export type MediaType = "movie" | "tv-series";
+
+export interface UserProfile {
+  user_id: string;
+  full_name: string;
+  username: string;
+  profile_image: string;
+  biography: string;
+  gender: string;
+  age: number;
+  dob: string;
+  city: string;
+  email_id: string;
+  country_code: string;
+  mobile_number: string;
+  account_source: "system" | "google" | "facebook" | "apple";
+  is_private_account: boolean;
+  favorite_genres: number[];
+  favorite_movies: unknown[];
+  favorite_tv_shows: unknown[];
+  following_count: number;
+  follower_count: number;
+  total_ratings_count: number;
+}
+
+export interface SavedMovieRef {
+  mid: string;
+  tmdb_id: number;
+  media_type: MediaType;
+}
+
+export interface AppSettings {
+  is_maintenance_mode: boolean;
+  maintenance_message: string;
+  app_update_message: string;
+  ios_force_version: string;
+  android_force_version: string;
+  disable_reriz2ud_survey: boolean;
+}
+
+export interface QuickAction {
+  title: string;
+  subtitle: string;
+  description: string;
+  image: string;
+  examples: string[];
+}
+
+/** Language code → list of quick actions. */
+export type AppFeatures = Record<string, QuickAction[]>;
+
+/** Language code → content key → text. */
+export type AppContent = Record<string, Record<string, string>>;
+
+export interface NotificationData {
+  title: string;
+  body: string;
+  user_image?: string;
+  date_created: string;
+  action?: string;
+  user_id?: string;
+  post_id?: string;
+  movie_id?: string;
+  comment_id?: string;
+  favorite_list_id?: string;
+}
+
+export interface NotificationRecord {
+  notification_id: string;
+  type: string;
+  data: NotificationData;
+}
+
+export interface DeviceRegistration {
+  device_id: string;
+  device_name: string;
+  device_os: string;
+  device_token: string;
+  app_version_code: string;
+}
+
+/** A direct message as stored; the client's own fields are kept as it sent them. */
+export interface ChatMessage {
+  user_message_id: number;
+  conversation_id: string;
+  message_type: string;
+  message_text?: string;
+  message_media_url?: string;
+  message_meta_data?: unknown;
+  additional_data?: unknown;
+  sender_user_id: string;
+  receiver_user_id: string;
+  full_name: string;
+  profile_image: string;
+  date_created: string;
+  is_read: boolean;
+}
+
+/** A seeded or created account: the public profile plus what only the server knows. */
+export interface StoredUser {
+  profile: UserProfile;
+  passwordHash: string;
+  verified: boolean;
+  savedMovies: SavedMovieRef[];
+}
+
+export interface Fault {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+  drop?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+}

@@ -1,0 +1,64 @@
+import { IonApp, IonRouterOutlet } from "@ionic/react";
+import { IonReactRouter } from "@ionic/react-router";
+import { lazy, Suspense, useEffect, useState } from "react";
+import { startProductAnalytics } from "../helper/analytics";
+import { changeLanguage } from "../i18n";
+import { getNative } from "../native";
+import { resumeSocket } from "../services/socket";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import { selectPushToken, selectToken } from "../store/selectors";
+import { pageTransition } from "./pageTransition";
+import { outletRoutes } from "./routeTable";
+import { checkAppSettings, initializeApp, runSignedInEffect } from "./startup";
+
+// Status screens are rarely shown, so they stay out of the first page.
+const MaintanacePage = lazy(() => import("./MaintanacePage").then((m) => ({ default: m.MaintanacePage })));
+const UpdateAppPage = lazy(() => import("./UpdateAppPage").then((m) => ({ default: m.UpdateAppPage })));
+
+/** The root of the app: router and outlet, start-up checks, and the signed-in state kept alive. */
+export function AppShell() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const pushToken = useAppSelector(selectPushToken);
+  const [maintenance, setMaintenance] = useState(false);
+  const [update, setUpdate] = useState(false);
+
+  useEffect(() => {
+    const native = getNative();
+    void checkAppSettings(dispatch, native).then((outcome) => {
+      if (outcome === "maintenance") setMaintenance(true);
+      if (outcome === "update") setUpdate(true);
+    });
+    startProductAnalytics();
+    if (native.isNative()) void initializeApp({ dispatch, native, changeLanguage });
+    // After the socket's own attempts ran out, the network coming back or the app returning retries it.
+    const unsubscribers = [
+      native.onNetworkStatus((connected) => connected && resumeSocket()),
+      native.onResume(resumeSocket),
+    ];
+    return () => {
+      for (const pending of unsubscribers) void pending.then((off) => off());
+      if (native.isNative()) void native.removePushListeners();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    runSignedInEffect(dispatch, getNative(), token, pushToken);
+  }, [dispatch, token, pushToken]);
+
+  return (
+    <>
+      <IonApp>
+        <IonReactRouter>
+          <IonRouterOutlet id="main" animation={pageTransition}>
+            {outletRoutes()}
+          </IonRouterOutlet>
+        </IonReactRouter>
+      </IonApp>
+      <Suspense fallback={null}>
+        {maintenance ? <MaintanacePage /> : null}
+        {update ? <UpdateAppPage /> : null}
+      </Suspense>
+    </>
+  );
+}

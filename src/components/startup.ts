@@ -1,0 +1,202 @@
+// What the shell does at start and whenever a login token is present. Kept apart from the view so the
+// order of the steps can be tested with a fake phone shell.
+import type { Dispatch } from "@reduxjs/toolkit";
+import { STORAGE_KEYS } from "../config/storageKeys";
+import { trackEvent } from "../helper/analytics";
+import { isVersionBelow } from "../helper/versions";
+import { isSupportedLanguage } from "../i18n/languages";
+import type { NativeBridge } from "../native";
+import {
+  getAppContent,
+  getAppFeatures,
+  getAppSetting,
+  getProfileDetails,
+  getUserSavedMovieIds,
+  postUserPushToken,
+} from "../services/api";
+import { connectSocket } from "../services/socket";
+import {
+  SET_APP_CONTENT,
+  SET_APP_SETTINGS,
+  SET_KIVO_QUICK_ACTIONS,
+  SET_PUSH_TOKEN,
+  SET_SAVED_LIST,
+  SET_SAVED_MOVIES,
+  SET_USER_PROFILE,
+} from "../store/actions";
+import type { AppSettings } from "../store/types";
+
+/** The phone shell waits this long before the splash screen goes. */
+export const SPLASH_DELAY_MS = 1000;
+
+export type SettingsOutcome = "maintenance" | "update" | "ok" | "failed";
+
+function describe(error: unknown): string {
+  return error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? "failed");
+}
+
+function hasKeys(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && Object.keys(value).length > 0;
+}
+
+/** Maintenance and minimum versions from the server; quick actions and server texts into the store. */
+export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge): Promise<SettingsOutcome> {
+  let replies: Awaited<ReturnType<typeof getAppSetting>>[];
+  try {
+    replies = await Promise.all([getAppFeatures(), getAppContent(), getAppSetting()]);
+  } catch (error) {
+    console.warn("app settings not loaded:", describe(error));
+    return "failed";
+  }
+  const [features, content, settings] = replies;
+  if (settings?.status) {
+    const data = (settings.data ?? {}) as AppSettings;
+    dispatch(SET_APP_SETTINGS(data));
+    if (data.is_maintenance_mode) return "maintenance";
+    if (native.isNative()) {
+      const { version } = await native.getAppInfo().catch(() => ({ version: "" }));
+      const minimum = native.platform === "ios" ? data.ios_force_version : data.android_force_version;
+      if (isVersionBelow(version, minimum)) return "update";
+    }
+  }
+  if (hasKeys(features?.data)) dispatch(SET_KIVO_QUICK_ACTIONS(features.data as never));
+  if (hasKeys(content?.data)) dispatch(SET_APP_CONTENT(content.data as never));
+  return "ok";
+}
+
+export interface InitializeOptions {
+  dispatch: Dispatch;
+  native: NativeBridge;
+  changeLanguage: (language: string) => Promise<unknown>;
+}
+
+export async function checkAndroidPermissions(native: NativeBridge): Promise<void> {
+  if (native.platform !== "android") return;
+  try {
+    console.info("file permission:", JSON.stringify(await native.requestFilePermission()));
+  } catch (error) {
+    console.warn("file permission failed:", describe(error));
+  }
+}
+
+export async function addListeners(native: NativeBridge, dispatch: Dispatch): Promise<void> {
+  // Both are added before anything asks for a registration, so the token cannot be missed.
+  const registration = native.onPushRegistration((token) => {
+    dispatch(SET_PUSH_TOKEN({ push_token: token }));
+    localStorage.setItem(STORAGE_KEYS.PUSH_NOTIFICATION_TOKEN, token);
+  });
+  // A notification that arrives while the app is open gets no view of its own.
+  const received = native.onPushReceived(() => console.info("push notification received"));
+  await Promise.all([registration, received]);
+}
+
+export async function registerNotifications(native: NativeBridge): Promise<void> {
+  let state = await native.pushCheckPermissions();
+  if (state === "prompt") state = await native.pushRequestPermissions();
+  if (state === "granted") await native.pushRegister();
+}
+
+export async function enableAnalyticTracking(native: NativeBridge): Promise<void> {
+  try {
+    await native.enableMobileAnalytics();
+    await native.setAdvertiserIdCollection(true);
+    await native.setAdvertiserTracking(true);
+    await native.setAutoLogAppEvents(true);
+    void trackEvent(`pageview_${native.platform === "ios" ? "iOS" : "Android"}`, {
+      page_name: "start",
+      page_title: "Start",
+    });
+  } catch {
+    // analytics are optional
+  }
+}
+
+export async function enableGoogleAds(native: NativeBridge): Promise<void> {
+  await native.initializeAds();
+  console.info("tracking authorisation:", await native.getTrackingAuthorizationStatus());
+}
+
+export async function checkDeviceLanguage(
+  native: NativeBridge,
+  changeLanguage: (language: string) => Promise<unknown>,
+): Promise<void> {
+  if (localStorage.getItem(STORAGE_KEYS.APP_SELECTED_LANGUAGE)) return;
+  const tag = await native.getDeviceLanguage();
+  const code = (tag || "en").split("-")[0].toLowerCase();
+  if (isSupportedLanguage(code)) await changeLanguage(code);
+}
+
+/** Prepares the phone shell: splash, permissions, push, analytics, ads and the device language. */
+export async function initializeApp({ dispatch, native, changeLanguage }: InitializeOptions): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+  await native.hideSplash().catch((error) => console.warn("splash:", describe(error)));
+  const steps: [string, () => Promise<void>][] = [
+    ["android permissions", () => checkAndroidPermissions(native)],
+    ["push listeners", () => addListeners(native, dispatch)],
+    ["push registration", () => registerNotifications(native)],
+    ["analytics", () => enableAnalyticTracking(native)],
+    ["ads", () => enableGoogleAds(native)],
+    ["device language", () => checkDeviceLanguage(native, changeLanguage)],
+  ];
+  // Started in order, none waiting for another; each keeps its failure to itself.
+  await Promise.all(
+    steps.map(([name, step]) => step().catch((error) => console.warn(`${name} failed:`, describe(error)))),
+  );
+}
+
+export async function registerPushToken(native: NativeBridge, pushToken: string): Promise<void> {
+  try {
+    const [deviceId, deviceName, app] = await Promise.all([
+      native.getDeviceId(),
+      native.getDeviceName(),
+      native.getAppInfo(),
+    ]);
+    await postUserPushToken({
+      device_id: deviceId,
+      device_name: deviceName,
+      device_os: native.platform === "ios" ? "ios" : "android",
+      device_token: pushToken,
+      app_version_code: `${app.version}-${app.build}`,
+    });
+  } catch {
+    // the next token change tries again
+  }
+}
+
+export async function syncUserProfile(dispatch: Dispatch): Promise<void> {
+  try {
+    const reply = await getProfileDetails();
+    if (reply?.status && reply.data) {
+      dispatch(SET_USER_PROFILE({ profile: reply.data }));
+      dispatch(SET_SAVED_LIST(null));
+    }
+  } catch {
+    // the stored profile stays
+  }
+}
+
+export async function syncUserSavedMovies(dispatch: Dispatch): Promise<void> {
+  try {
+    const reply = await getUserSavedMovieIds();
+    // A true status with a list replaces the index, an empty list included.
+    if (reply?.status && Array.isArray(reply.data)) dispatch(SET_SAVED_MOVIES(reply.data));
+  } catch (error) {
+    console.warn("saved movies not loaded:", describe(error));
+  }
+}
+
+/** Runs whenever the token or the push token changes while signed in. */
+export function runSignedInEffect(
+  dispatch: Dispatch,
+  native: NativeBridge,
+  token: string | null,
+  pushToken: string | null,
+): void {
+  if (native.isNative() && token && pushToken) void registerPushToken(native, pushToken);
+  if (!token) return;
+  void connectSocket(token);
+  void syncUserProfile(dispatch);
+  void syncUserSavedMovies(dispatch);
+}

@@ -1,0 +1,47 @@
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/normalize.css";
+import "@ionic/react/css/structure.css";
+import "@ionic/react/css/typography.css";
+import "@ionic/react/css/padding.css";
+import "./theme.css";
+
+import { setupIonicReact } from "@ionic/react";
+import { createRoot } from "react-dom/client";
+import { I18nextProvider } from "react-i18next";
+import { Provider } from "react-redux";
+import { PersistGate } from "redux-persist/integration/react";
+import { AppShell } from "./components/AppShell";
+import { startErrorReporting } from "./helper/analytics";
+import { i18n } from "./i18n";
+import { getNative } from "./native";
+import { setSessionExpiredHandler } from "./services/apiClient";
+import { persistor, store } from "./store";
+import { clearSession } from "./store/session";
+
+// Service clients first: the REST client now; the socket is created on the first connect.
+setSessionExpiredHandler(() => clearSession());
+
+// No swipe-back: pages go back through their own controls. The toolkit pads for the status bar by
+// itself from the safe-area insets (viewport-fit=cover in index.html).
+setupIonicReact({ swipeBackEnabled: false });
+startErrorReporting();
+
+// The status bar follows the system scheme, but only when it changes, never at start.
+window.matchMedia?.("(prefers-color-scheme: dark)").addEventListener("change", (event) => {
+  void getNative()
+    .setStatusBarStyle(event.matches ? "Dark" : "Light")
+    .catch(() => {});
+});
+
+const root = document.getElementById("root");
+if (root) {
+  createRoot(root).render(
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <I18nextProvider i18n={i18n}>
+          <AppShell />
+        </I18nextProvider>
+      </PersistGate>
+    </Provider>,
+  );
+}

@@ -1,0 +1,172 @@
+// A scriptable phone shell for tests: a test picks the platform, versions, device and push answers,
+// fires shell events, and reads the calls the app made in order.
+import type {
+  KeyboardShowInfo,
+  NativeBridge,
+  NativePlatform,
+  PushData,
+  PushPermissionState,
+  PushTap,
+  Unsubscribe,
+} from "./types";
+
+export interface FakeNativeConfig {
+  platform?: NativePlatform;
+  appVersion?: string;
+  build?: string;
+  deviceId?: string;
+  deviceName?: string;
+  /** Device language tag; null means the shell reports none. */
+  language?: string | null;
+  pushPermission?: PushPermissionState;
+  /** What the permission prompt answers. */
+  pushRequestAnswer?: PushPermissionState;
+  /** When set, registering for push hands this token to the registration listeners. */
+  pushTokenOnRegister?: string;
+}
+
+interface Events {
+  pushRegistration: string;
+  pushReceived: PushData;
+  pushTap: PushTap;
+  deepLink: string;
+  network: boolean;
+  resume: undefined;
+  keyboardWillShow: KeyboardShowInfo;
+  keyboardWillHide: undefined;
+}
+
+export interface FakeNativeController {
+  readonly bridge: NativeBridge;
+  readonly config: Required<Omit<FakeNativeConfig, "pushTokenOnRegister">> & { pushTokenOnRegister?: string };
+  /** Every bridge call in order, as "name" or "name:argument". */
+  readonly calls: string[];
+  firePushRegistration(token: string): void;
+  firePushReceived(data: PushData): void;
+  firePushTap(data: PushData, actionId?: string): void;
+  fireDeepLink(url: string): void;
+  fireNetwork(connected: boolean): void;
+  fireResume(): void;
+  fireKeyboardShow(height: number): void;
+  fireKeyboardHide(): void;
+  listenerCount(event: keyof Events): number;
+}
+
+export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeController {
+  const config = {
+    platform: options.platform ?? "ios",
+    appVersion: options.appVersion ?? "1.0.0",
+    build: options.build ?? "1",
+    deviceId: options.deviceId ?? "fake-device-id",
+    deviceName: options.deviceName ?? "Fake Phone",
+    language: options.language === undefined ? "en-US" : options.language,
+    pushPermission: options.pushPermission ?? "prompt",
+    pushRequestAnswer: options.pushRequestAnswer ?? "granted",
+    pushTokenOnRegister: options.pushTokenOnRegister,
+  };
+  const calls: string[] = [];
+  const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
+    pushRegistration: new Set(),
+    pushReceived: new Set(),
+    pushTap: new Set(),
+    deepLink: new Set(),
+    network: new Set(),
+    resume: new Set(),
+    keyboardWillShow: new Set(),
+    keyboardWillHide: new Set(),
+  };
+
+  const record = (name: string, arg?: unknown) => {
+    calls.push(arg === undefined ? name : `${name}:${typeof arg === "string" ? arg : JSON.stringify(arg)}`);
+  };
+  const on =
+    <K extends keyof Events>(event: K, callName: string) =>
+    async (listener: (value: Events[K]) => void): Promise<Unsubscribe> => {
+      record(callName);
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    };
+  const fire = <K extends keyof Events>(event: K, value: Events[K]) => {
+    for (const listener of [...listeners[event]]) listener(value);
+  };
+  const done =
+    (name: string) =>
+    async (arg?: unknown): Promise<void> => {
+      record(name, arg);
+    };
+
+  const bridge: NativeBridge = {
+    platform: config.platform,
+    isNative: () => config.platform !== "web",
+    getAppInfo: async () => ({ version: config.appVersion, build: config.build }),
+    getDeviceId: async () => config.deviceId,
+    getDeviceName: async () => config.deviceName,
+    getDeviceLanguage: async () => {
+      record("getDeviceLanguage");
+      return config.language ?? undefined;
+    },
+    hideSplash: done("hideSplash"),
+    setStatusBarStyle: done("setStatusBarStyle"),
+    requestFilePermission: async () => {
+      record("requestFilePermission");
+      return { publicStorage: "granted" };
+    },
+    openStorePage: done("openStorePage"),
+    pushCheckPermissions: async () => {
+      record("pushCheckPermissions");
+      return config.pushPermission;
+    },
+    pushRequestPermissions: async () => {
+      record("pushRequestPermissions");
+      config.pushPermission = config.pushRequestAnswer;
+      return config.pushPermission;
+    },
+    pushRegister: async () => {
+      record("pushRegister");
+      if (config.pushTokenOnRegister) {
+        const token = config.pushTokenOnRegister;
+        queueMicrotask(() => fire("pushRegistration", token));
+      }
+    },
+    onPushRegistration: on("pushRegistration", "onPushRegistration"),
+    onPushReceived: on("pushReceived", "onPushReceived"),
+    onPushTap: on("pushTap", "onPushTap"),
+    removePushListeners: async () => {
+      record("removePushListeners");
+      listeners.pushRegistration.clear();
+      listeners.pushReceived.clear();
+      listeners.pushTap.clear();
+    },
+    enableMobileAnalytics: done("enableMobileAnalytics"),
+    logMobileEvent: async (name, params) => record("logMobileEvent", { name, params }),
+    setAdvertiserIdCollection: done("setAdvertiserIdCollection"),
+    setAdvertiserTracking: done("setAdvertiserTracking"),
+    setAutoLogAppEvents: done("setAutoLogAppEvents"),
+    logAppEvent: async (name, params) => record("logAppEvent", { name, params }),
+    initializeAds: done("initializeAds"),
+    getTrackingAuthorizationStatus: async () => {
+      record("getTrackingAuthorizationStatus");
+      return "authorized";
+    },
+    onDeepLink: on("deepLink", "onDeepLink"),
+    onNetworkStatus: on("network", "onNetworkStatus"),
+    onResume: on("resume", "onResume"),
+    onKeyboardWillShow: on("keyboardWillShow", "onKeyboardWillShow"),
+    onKeyboardWillHide: on("keyboardWillHide", "onKeyboardWillHide"),
+  };
+
+  return {
+    bridge,
+    config,
+    calls,
+    firePushRegistration: (token) => fire("pushRegistration", token),
+    firePushReceived: (data) => fire("pushReceived", data),
+    firePushTap: (data, actionId = "tap") => fire("pushTap", { actionId, data }),
+    fireDeepLink: (url) => fire("deepLink", url),
+    fireNetwork: (connected) => fire("network", connected),
+    fireResume: () => fire("resume", undefined),
+    fireKeyboardShow: (height) => fire("keyboardWillShow", { keyboardHeight: height }),
+    fireKeyboardHide: () => fire("keyboardWillHide", undefined),
+    listenerCount: (event) => listeners[event].size,
+  };
+}

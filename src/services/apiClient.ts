@@ -1,0 +1,133 @@
+import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
+import { API_BASE_URL } from "../config/settings";
+import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+
+// Reply records are typed by the screens that read them; until then a reply's data is loose.
+// biome-ignore lint/suspicious/noExplicitAny: the default for replies whose record no caller has typed yet
+export type AnyData = any;
+
+/** The envelope of every main-server reply. */
+export type ApiResponse<T = AnyData> = {
+  status: boolean;
+  message?: string;
+  data?: T;
+  [extra: string]: unknown;
+};
+
+export type QueryObject = Record<string, unknown>;
+
+export type ApiRequest = {
+  method?: Method;
+  url: string;
+  data?: unknown;
+  options?: AxiosRequestConfig;
+};
+
+export const API_TIMEOUT_MS = 30_000;
+
+export const apiClient = axios.create({
+  baseURL: API_BASE_URL,
+  headers: { "Content-Type": "application/json" },
+  timeout: API_TIMEOUT_MS,
+});
+
+let onSessionExpired: (() => void) | null = null;
+let sessionExpiryHandled = false;
+
+/** The app passes its one sign-out routine here; it runs at most once per page life. */
+export function setSessionExpiredHandler(handler: () => void): void {
+  onSessionExpired = handler;
+}
+
+export function resetSessionExpiryForTests(): void {
+  sessionExpiryHandled = false;
+  onSessionExpired = null;
+}
+
+function readToken(): string {
+  try {
+    return localStorage.getItem(AUTH_TOKEN_KEY) ?? "";
+  } catch {
+    return ""; // storage can be blocked (private mode); the request then goes out as a guest's
+  }
+}
+
+function carriedToken(config: AxiosError["config"]): boolean {
+  const header = String(config?.headers?.Authorization ?? "");
+  return header.startsWith("Bearer ") && header.slice("Bearer ".length).trim() !== "";
+}
+
+function expireSession(): void {
+  if (sessionExpiryHandled || !onSessionExpired) return;
+  sessionExpiryHandled = true;
+  try {
+    onSessionExpired();
+  } catch {
+    // the caller still needs the server's error body, not the handler's failure
+  }
+}
+
+// Read at send time: sign-in and sign-out change the key without touching this client.
+apiClient.interceptors.request.use((config) => {
+  const token = readToken();
+  config.headers.Authorization = token ? `Bearer ${token}` : "";
+  return config;
+});
+
+apiClient.interceptors.response.use(
+  (response) => (response.data === "" ? undefined : response.data),
+  (error: AxiosError) => {
+    // A guest's 401 is an ordinary refusal; only a rejected token ends the session.
+    if (error.response?.status === 401 && carriedToken(error.config)) expireSession();
+    const body = error.response?.data;
+    return Promise.reject(body === undefined || body === null || body === "" ? error : body);
+  },
+);
+
+/** Sends one request to the main server and resolves with the reply body alone. */
+export function invokeApi<T = AnyData>({
+  method = "GET",
+  url,
+  data,
+  options,
+}: ApiRequest): Promise<ApiResponse<T>> {
+  return apiClient.request<ApiResponse<T>, ApiResponse<T>>({ ...options, method, url, data });
+}
+
+function encodeQueryValue(value: unknown): string {
+  if (Array.isArray(value)) return value.map((item) => encodeURIComponent(String(item))).join(",");
+  return encodeURIComponent(String(value));
+}
+
+/** Every own key in insertion order, nothing skipped: the server expects "undefined" and "null" as sent. */
+export function getQueryString(query?: QueryObject | null): string {
+  if (!query) return "";
+  return Object.keys(query)
+    .map((key) => `${encodeURIComponent(key)}=${encodeQueryValue(query[key])}`)
+    .join("&");
+}
+
+export type PathValue = string | number;
+
+function isRefusedPathValue(value: unknown): boolean {
+  if (typeof value === "number") return !Number.isFinite(value);
+  if (typeof value !== "string") return true;
+  const text = value.trim();
+  return text === "" || text === "." || text === "..";
+}
+
+/**
+ * Builds a path with every placed value encoded. Throws on a value that would address another
+ * resource (missing, "." or ".."), so callers must run it inside an async function.
+ */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  let built = strings[0];
+  values.forEach((value, index) => {
+    if (isRefusedPathValue(value)) {
+      const shown = typeof value === "string" ? JSON.stringify(value) : String(value);
+      throw new Error(`Invalid path value ${shown} in ${strings.join("{}")}`);
+    }
+    built += encodeURIComponent(String(value)) + strings[index + 1];
+  });
+  return built;
+}

@@ -1,0 +1,152 @@
+// The real-time channel. socket.io-client is fetched when a token first asks for a connection, so
+// guests never download it. Incoming events go to the window-event bus; screens never listen here.
+import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
+import { apiOrigin } from "../config/settings";
+import { emitAppEvent } from "../helper/appEvents";
+
+export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
+  transports: ["websocket"],
+  upgrade: false,
+  reconnection: true,
+  reconnectionDelay: 1000,
+  reconnectionAttempts: 10,
+  autoConnect: false,
+  withCredentials: true,
+};
+
+type SocketFactory = (url: string, options: typeof SOCKET_OPTIONS) => Socket;
+
+let chatSocket: Socket | undefined;
+let creating: Promise<Socket> | undefined;
+let currentToken: string | null = null;
+/** Set when the automatic reconnection used up its attempts; the next network or foreground event retries. */
+let gaveUp = false;
+let loadFactory: () => Promise<SocketFactory> = () =>
+  import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
+
+/** Presence known to the chat screens: grows on "userConnected" and setOnlineUsers, shrinks on "userDisconnected". */
+export const onlineUserIds: string[] = [];
+let currentActiveChatUserId: string | undefined;
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== "";
+}
+
+function attachHandlers(socket: Socket): void {
+  socket.on("connect", () => {
+    gaveUp = false;
+    console.info("socket connected");
+  });
+  socket.on("disconnect", (reason) => console.info("socket disconnected", reason));
+  socket.io.on("reconnect_failed", () => {
+    gaveUp = true;
+  });
+  socket.on("receiveMessage", (message) => {
+    if (!present(message)) return;
+    // The unread mark goes on first, so an open chat window that reads the message clears it last.
+    emitAppEvent("newMessageReceived");
+    emitAppEvent("onReceiveMessage", message);
+  });
+  socket.on("userConnected", (payload) => {
+    if (!present(payload)) return;
+    if (!onlineUserIds.includes(payload.userId)) onlineUserIds.push(payload.userId);
+    emitAppEvent("userConnected", payload);
+  });
+  socket.on("userDisconnected", (payload) => {
+    if (!present(payload)) return;
+    const index = onlineUserIds.indexOf(payload.userId);
+    if (index >= 0) onlineUserIds.splice(index, 1);
+    emitAppEvent("userDisconnected", payload);
+  });
+  socket.on("receiveNotification", (notification) => {
+    if (present(notification)) emitAppEvent("newNotificationReceived", notification);
+  });
+  socket.on("refreshNotifications", (value) => {
+    if (present(value)) emitAppEvent("refreshNotifications");
+  });
+  socket.on("adminBlockedUser", (value) => {
+    console.info("socket: administrator block");
+    if (!present(value)) return;
+    emitAppEvent("adminBlockedUser", value);
+    // A blocked user must not keep receiving messages with the old token.
+    disconnectSocket();
+  });
+}
+
+async function getSocket(): Promise<Socket> {
+  if (chatSocket) return chatSocket;
+  creating ??= loadFactory().then((io) => {
+    // The origin only: a path in the address would be read as a namespace.
+    const socket = io(apiOrigin(), SOCKET_OPTIONS);
+    attachHandlers(socket);
+    chatSocket = socket;
+    return socket;
+  });
+  return creating;
+}
+
+/** Connects with the token; a no-op while connected with the same one, a reconnection with a new one. */
+export async function connectSocket(token: string): Promise<void> {
+  if (!token) return;
+  const socket = await getSocket();
+  const changed = token !== currentToken;
+  currentToken = token;
+  if (socket.connected || socket.active) {
+    if (!changed) return;
+    socket.disconnect();
+  }
+  socket.auth = { token };
+  gaveUp = false;
+  socket.connect();
+}
+
+/** Closes the connection; no reconnection follows. */
+export function disconnectSocket(): void {
+  currentToken = null;
+  gaveUp = false;
+  chatSocket?.disconnect();
+}
+
+/** Called when the network returns or the app comes back to the foreground. */
+export function resumeSocket(): void {
+  if (gaveUp && currentToken && chatSocket && !chatSocket.connected) {
+    gaveUp = false;
+    chatSocket.connect();
+  }
+}
+
+export function sendMessage(message: unknown, receiverId: string): void {
+  chatSocket?.emit("sendMessage", { message, receiverId });
+}
+
+export function readAllMessages(receiverId: string): void {
+  chatSocket?.emit("readAllMessages", { receiverId });
+}
+
+export function setOnlineUsers(ids?: string[] | null): void {
+  for (const id of ids ?? []) if (!onlineUserIds.includes(id)) onlineUserIds.push(id);
+}
+
+export function setCurrentActiveChatUserId(id?: string | null): void {
+  currentActiveChatUserId = id ?? undefined;
+}
+
+export function getCurrentActiveChatUserId(): string | undefined {
+  return currentActiveChatUserId;
+}
+
+export function isSocketConnected(): boolean {
+  return chatSocket?.connected ?? false;
+}
+
+/** Tests: a socket factory of their own, and a fresh module state. */
+export function resetSocketForTests(factory?: SocketFactory): void {
+  chatSocket?.disconnect();
+  chatSocket = undefined;
+  creating = undefined;
+  currentToken = null;
+  gaveUp = false;
+  onlineUserIds.length = 0;
+  currentActiveChatUserId = undefined;
+  if (factory) loadFactory = async () => factory;
+}

@@ -1,0 +1,53 @@
+// Uploads go straight to the storage address the main server signs, never through apiClient:
+// no base address, no login token, and the caller reads the whole response.
+import axios from "axios";
+import { getPreSignedUrl } from "./api";
+
+export type UploadObjectType = "post-images-thumbnail" | "message-images" | "user-images" | "report-issues";
+
+/** A web file; files from the phone's picker also carry `mimeType`. */
+export type UploadFile = Blob & { name?: string; mimeType?: string };
+
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+export const uploadClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
+
+const fileType = (file: UploadFile) => file.mimeType || file.type;
+
+export function uploadS3File(url: string, file: UploadFile) {
+  return uploadClient.put(url, file, { headers: { "Content-Type": fileType(file) } });
+}
+
+/** Bytes decoded from a file the phone's picker handed over as base64 text. */
+export type NativeUpload = { url: string; file: Uint8Array | ArrayBuffer; type: string };
+
+export function uploadS3NativeFile({ url, file, type }: NativeUpload) {
+  return uploadClient.put(url, file, { headers: { "Content-Type": type, "Content-Encoding": "base64" } });
+}
+
+/** The stored address: the signed one without its signature query. */
+export function getPublicUploadUrl(url: string): string {
+  const query = url.indexOf("?");
+  return query === -1 ? url : url.slice(0, query);
+}
+
+/** Signs, sends and returns the public address; any failure rejects and the caller picks its own text. */
+export async function uploadToStorage({
+  file,
+  objectType,
+}: {
+  file: UploadFile;
+  objectType: UploadObjectType;
+}): Promise<string> {
+  const reply = await getPreSignedUrl({
+    file_name: file.name,
+    file_type: fileType(file),
+    object_type: objectType,
+  });
+  const url = reply?.url;
+  if (typeof url !== "string" || url === "") throw new Error("No upload address in the reply");
+  const response = await uploadS3File(url, file);
+  // Only 200 means the storage kept the file; a 204 and the like are failures here.
+  if (response.status !== 200) throw new Error(`Upload answered with status ${response.status}`);
+  return getPublicUploadUrl(url);
+}
