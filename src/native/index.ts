@@ -33,7 +33,12 @@ declare const __TEST_HOOKS__: boolean | undefined;
 
 function chooseBridge(): NativeBridge {
   // The build-time literal itself (not a re-exported constant), so the bundler removes this branch.
-  if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__ && typeof window !== "undefined" && window.__KIVO_NATIVE__) {
+  if (
+    typeof __TEST_HOOKS__ !== "undefined" &&
+    __TEST_HOOKS__ &&
+    typeof window !== "undefined" &&
+    window.__KIVO_NATIVE__
+  ) {
     const fake = createFakeNative(window.__KIVO_NATIVE__);
     window.__kivoNativeFake = fake;
     return fake.bridge;

@@ -1,0 +1,36 @@
+// Renders a component the way the app does: real store, translations and the toolkit's app root.
+import "@ionic/react/css/core.css";
+import "@ionic/react/css/structure.css";
+import { IonApp, setupIonicReact } from "@ionic/react";
+import { IonReactMemoryRouter } from "@ionic/react-router";
+import type { ReactNode } from "react";
+import { I18nextProvider } from "react-i18next";
+import { Provider } from "react-redux";
+import { render } from "vitest-browser-react";
+import { i18n, i18nReady } from "../i18n";
+import { makeStore, type RootState } from "../store/store";
+
+setupIonicReact({ swipeBackEnabled: false, animated: true });
+
+export interface RenderOptions {
+  preloadedState?: Partial<RootState>;
+  route?: string;
+}
+
+export async function renderWithProviders(
+  ui: ReactNode,
+  { preloadedState, route = "/" }: RenderOptions = {},
+) {
+  await i18nReady;
+  const store = makeStore(preloadedState);
+  const screen = await render(
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={[route]}>{ui}</IonReactMemoryRouter>
+        </IonApp>
+      </I18nextProvider>
+    </Provider>,
+  );
+  return { ...screen, store };
+}
