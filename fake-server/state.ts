@@ -1,7 +1,7 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { hashPassword, verifyPassword } from "./passwords";
 import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "./seed/app";
-import { SEED_USERS } from "./seed/users";
+import { buildProfile, SEED_USERS } from "./seed/users";
 import type {
   AppContent,
   AppFeatures,
@@ -130,28 +130,15 @@ export class FakeState {
   createUser({ email, password, full_name, username }: NewUser): StoredUser | undefined {
     if (this.findUserByEmail(email)) return undefined;
     const user: StoredUser = {
-      profile: {
+      profile: buildProfile({
         user_id: randomUUID(),
         full_name,
         username,
-        profile_image: "",
-        biography: "",
-        gender: "",
+        email_id: email.trim(),
         age: 0,
         dob: "",
-        city: "",
-        email_id: email.trim(),
         country_code: "",
-        mobile_number: "",
-        account_source: "system",
-        is_private_account: false,
-        favorite_genres: [],
-        favorite_movies: [],
-        favorite_tv_shows: [],
-        following_count: 0,
-        follower_count: 0,
-        total_ratings_count: 0,
-      },
+      }),
       passwordHash: hashPassword(password),
       verified: true,
       savedMovies: [],

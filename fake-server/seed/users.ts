@@ -19,7 +19,14 @@ const OTHER_PASSWORD = "Movies1234!";
 type ProfileFields = Partial<UserProfile> &
   Pick<UserProfile, "user_id" | "full_name" | "username" | "email_id">;
 
-function profile({ user_id, full_name, username, email_id, ...rest }: ProfileFields): UserProfile {
+/** A complete profile: every field the app reads, with neutral defaults. */
+export function buildProfile({
+  user_id,
+  full_name,
+  username,
+  email_id,
+  ...rest
+}: ProfileFields): UserProfile {
   return {
     user_id,
     full_name,
@@ -48,7 +55,7 @@ function profile({ user_id, full_name, username, email_id, ...rest }: ProfileFie
 // The demo account comes first: the control login falls back to it.
 export const SEED_USERS: readonly SeedUser[] = [
   {
-    profile: profile({
+    profile: buildProfile({
       user_id: DEMO_USER_ID,
       full_name: "Dana Demo",
       username: "dana.demo",
@@ -73,7 +80,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     ],
   },
   {
-    profile: profile({
+    profile: buildProfile({
       user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f02",
       full_name: "Mika Berg",
       username: "mika.berg",
@@ -96,7 +103,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     ],
   },
   {
-    profile: profile({
+    profile: buildProfile({
       user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f03",
       full_name: "Lena Hart",
       username: "lena.hart",
@@ -121,7 +128,7 @@ export const SEED_USERS: readonly SeedUser[] = [
     ],
   },
   {
-    profile: profile({
+    profile: buildProfile({
       user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f04",
       full_name: "Omar Quinn",
       username: "omar.q",

@@ -1,26 +1,13 @@
 import { IonContent, IonModal } from "@ionic/react";
-import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { getAppSetting } from "../services/api";
 import "./statusScreens.css";
+import { useFreshAppSettings } from "./useFreshAppSettings";
 
 /** Covers the app while the server is in maintenance; it has no way out. */
 export function MaintanacePage() {
   const { t } = useTranslation();
-  const [message, setMessage] = useState("");
-
-  useEffect(() => {
-    let live = true;
-    getAppSetting()
-      .then((reply) => {
-        if (live && reply?.status && reply.data?.is_maintenance_mode)
-          setMessage(reply.data.maintenance_message ?? "");
-      })
-      .catch(() => console.warn("maintenance message not loaded"));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const settings = useFreshAppSettings();
+  const message = settings?.is_maintenance_mode ? settings.maintenance_message : "";
 
   return (
     <IonModal

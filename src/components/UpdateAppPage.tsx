@@ -1,27 +1,13 @@
 import { IonButton, IonContent, IonFooter, IonModal, IonToolbar } from "@ionic/react";
-import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { getNative } from "../native";
-import { getAppSetting } from "../services/api";
 import "./statusScreens.css";
+import { useFreshAppSettings } from "./useFreshAppSettings";
 
 /** Covers the phone app while its version is below the server's minimum. */
 export function UpdateAppPage() {
   const { t } = useTranslation();
-  const [message, setMessage] = useState("");
-
-  useEffect(() => {
-    let live = true;
-    getAppSetting()
-      .then((reply) => {
-        if (live && reply?.status && reply.data?.app_update_message)
-          setMessage(reply.data.app_update_message);
-      })
-      .catch(() => console.warn("update message not loaded"));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const message = useFreshAppSettings()?.app_update_message;
 
   return (
     <IonModal

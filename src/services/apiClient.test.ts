@@ -1,6 +1,7 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+import { type FakeReply, fakeAdapter } from "../test/httpFake";
 import { getMovieDetails, getPersonDetails, getUserFriends, postTimelineAction } from "./api";
 import {
   apiClient,
@@ -10,30 +11,21 @@ import {
   setSessionExpiredHandler,
 } from "./apiClient";
 
-type Reply = { status: number; data?: unknown } | Error;
-
 const realAdapter = apiClient.defaults.adapter;
 let sent: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => Reply = () => ({ status: 200, data: { status: true } });
+let reply: (config: InternalAxiosRequestConfig) => FakeReply = () => ({
+  status: 200,
+  data: { status: true },
+});
 
-// Settles like axios's own adapters: 2xx resolves, anything else rejects with the response attached.
-const fakeAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  const answer = reply(config);
-  if (answer instanceof Error) throw answer;
-  const response = { data: answer.data, status: answer.status, statusText: "", headers: {}, config };
-  if (answer.status >= 200 && answer.status < 300) return response;
-  throw new AxiosError(`status ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-};
-
-const answerWith = (answer: Reply) => {
+const answerWith = (answer: FakeReply) => {
   reply = () => answer;
 };
 
 beforeEach(() => {
   sent = [];
   answerWith({ status: 200, data: { status: true } });
-  apiClient.defaults.adapter = fakeAdapter;
+  apiClient.defaults.adapter = fakeAdapter(sent, (config) => reply(config));
   resetSessionExpiryForTests();
 });
 

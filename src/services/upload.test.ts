@@ -1,6 +1,7 @@
-import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
+import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+import { fakeAdapter } from "../test/httpFake";
 import { apiClient } from "./apiClient";
 import {
   getPublicUploadUrl,
@@ -18,16 +19,6 @@ let signReply: unknown;
 let putStatus: number;
 let signed: InternalAxiosRequestConfig[] = [];
 let puts: InternalAxiosRequestConfig[] = [];
-
-const fakeAdapter =
-  (log: InternalAxiosRequestConfig[], answer: () => { status: number; data?: unknown }): AxiosAdapter =>
-  async (config) => {
-    log.push(config);
-    const { status, data = "" } = answer();
-    const response = { data, status, statusText: "", headers: {}, config };
-    if (status >= 200 && status < 300) return response;
-    throw new AxiosError(`status ${status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
-  };
 
 const picture = () => Object.assign(new Blob(["png"], { type: "image/png" }), { name: "a.png" });
 

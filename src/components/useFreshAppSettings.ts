@@ -1,0 +1,20 @@
+import { useEffect, useState } from "react";
+import { getAppSetting } from "../services/api";
+import type { AppSettings } from "../store/types";
+
+/** The server's current app settings, asked for again at mount (a status screen shows the newest texts). */
+export function useFreshAppSettings(): AppSettings | undefined {
+  const [settings, setSettings] = useState<AppSettings>();
+  useEffect(() => {
+    let live = true;
+    getAppSetting<AppSettings>()
+      .then((reply) => {
+        if (live && reply?.status && reply.data) setSettings(reply.data);
+      })
+      .catch(() => console.warn("app settings not loaded"));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settings;
+}
