@@ -31,6 +31,10 @@ export class FakeServer {
     return reply.data ?? reply;
   }
 
+  async emit(userId: string, event: string, payload: unknown) {
+    await this.post("/__control/emit", { userId, event, payload });
+  }
+
   async requests(pathPattern?: RegExp): Promise<LoggedRequest[]> {
     const reply = await (await this.api.get(`${FAKE_SERVER_URL}/__control/requests`)).json();
     const list: LoggedRequest[] = reply.data ?? reply;

@@ -4,8 +4,13 @@ import cors from "@fastify/cors";
 import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { Server } from "socket.io";
 import { registerControl } from "./control";
+import { registerImages } from "./images";
 import { apiRoutes } from "./routes";
 import { refuse } from "./routes/router";
+import { assistantService } from "./services/assistant";
+import { textService } from "./services/textService";
+import { transcriptionService } from "./services/transcription";
+import { type ServiceTokens, serviceTokensFromEnv } from "./serviceTokens";
 import { attachSocket } from "./socket";
 import { FakeState } from "./state";
 import { installTrafficHooks } from "./traffic";
@@ -13,6 +18,8 @@ import { installTrafficHooks } from "./traffic";
 export interface FakeServerOptions {
   /** Added to every service request, so spinners show in local runs. */
   delayMs?: number;
+  /** The outside services' credentials; by default from FAKE_* variables, else the dummies. */
+  tokens?: Partial<ServiceTokens>;
 }
 
 export interface FakeServer {
@@ -24,8 +31,9 @@ export interface FakeServer {
   close(): Promise<void>;
 }
 
-export function createFakeServer({ delayMs = 0 }: FakeServerOptions = {}): FakeServer {
+export function createFakeServer({ delayMs = 0, tokens = {} }: FakeServerOptions = {}): FakeServer {
   const state = new FakeState();
+  const credentials = { ...serviceTokensFromEnv(), ...tokens };
   // No request logging: headers and bodies carry tokens and passwords.
   const app = Fastify({ logger: false });
 
@@ -63,6 +71,10 @@ export function createFakeServer({ delayMs = 0 }: FakeServerOptions = {}): FakeS
   installTrafficHooks(app, state, delayMs);
   registerControl(app, state, io);
   app.register(apiRoutes, { prefix: "/api", state });
+  app.register(assistantService, { prefix: "/assistant/api", state, token: credentials.assistant });
+  app.register(transcriptionService, { prefix: "/stt", state, token: credentials.transcription });
+  app.register(textService, { prefix: "/text/api/v1", state, token: credentials.textService });
+  registerImages(app);
 
   let ipv6Mirror: NetServer | undefined;
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { Server } from "socket.io";
 import { isRecord, ok, refuse, text } from "./routes/router";
-import { userRoom } from "./socket";
+import { isServerEvent, SERVER_EVENTS, userRoom } from "./socket";
 import type { FakeState } from "./state";
 import { CONTROL_PREFIX, matchesPattern } from "./traffic";
 import type { Fault } from "./types";
@@ -81,13 +81,14 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
         const userId = text(body.userId);
         const event = text(body.event);
         if (!userId || !event) return badRequest(reply, "Expected {userId, event, payload}");
+        // A misspelt event would reach no handler and make a test wait for nothing.
+        if (!isServerEvent(event))
+          return badRequest(reply, `Unknown socket event; one of ${SERVER_EVENTS.join(", ")}`);
         const room = userRoom(userId);
         const sockets = await io.in(room).fetchSockets();
-        try {
-          io.to(room).emit(event, body.payload);
-        } catch (error) {
-          return badRequest(reply, error instanceof Error ? error.message : "Cannot emit that event");
-        }
+        io.to(room).emit(event, body.payload);
+        // The real server blocks the account as it tells the app: later requests with its tokens get 401.
+        if (event === "adminBlockedUser") state.blockUser(userId);
         return ok({ sockets: sockets.length }, "Emitted");
       });
 

@@ -5,6 +5,21 @@ import type { FakeState } from "./state";
 
 export const userRoom = (userId: string) => `user:${userId}`;
 
+/** Every event the server sends to the app. */
+export const SERVER_EVENTS = [
+  "receiveMessage",
+  "userConnected",
+  "userDisconnected",
+  "receiveNotification",
+  "refreshNotifications",
+  "adminBlockedUser",
+] as const;
+
+export type ServerEvent = (typeof SERVER_EVENTS)[number];
+
+export const isServerEvent = (event: string): event is ServerEvent =>
+  (SERVER_EVENTS as readonly string[]).includes(event);
+
 export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
   const io = new Server(httpServer, { cors: { origin: true, credentials: true } });
 

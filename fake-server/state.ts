@@ -1,15 +1,22 @@
 import { randomBytes, randomUUID } from "node:crypto";
 import { hashPassword, verifyPassword } from "./passwords";
 import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "./seed/app";
+import { SEED_CHARACTERS } from "./seed/characters";
+import { SEED_NOTIFICATIONS, SEED_RELATIONS } from "./seed/social";
 import { buildProfile, SEED_USERS } from "./seed/users";
 import type {
+  AiCharacter,
   AppContent,
   AppFeatures,
   AppSettings,
   ChatMessage,
   DeviceRegistration,
+  ErrorReport,
   Fault,
+  FriendRelation,
   LoggedRequest,
+  NotificationRecord,
+  SavedConversationMessage,
   StoredUser,
   UserProfile,
 } from "./types";
@@ -41,7 +48,24 @@ export function normalizeEmail(email: string): string {
 
 /** UTC "YYYY-MM-DD HH:mm:ss", the server's time format. */
 export function utcNow(): string {
-  return new Date().toISOString().slice(0, 19).replace("T", " ");
+  return utcText(new Date());
+}
+
+export function utcText(date: Date): string {
+  return date.toISOString().slice(0, 19).replace("T", " ");
+}
+
+function seedNotifications(now: number): Map<string, NotificationRecord[]> {
+  return new Map(
+    Object.entries(SEED_NOTIFICATIONS).map(([userId, seeds]) => [
+      userId,
+      seeds.map(({ notification_id, type, minutesAgo, data }) => ({
+        notification_id,
+        type,
+        data: { ...data, date_created: utcText(new Date(now - minutesAgo * 60_000)) },
+      })),
+    ]),
+  );
 }
 
 // Hashed once per process: resets are frequent in tests and the seed never changes.
@@ -64,11 +88,21 @@ export class FakeState {
   messages!: ChatMessage[];
   /** Whole assistant reply bodies that the next conversation turns answer with, in order. */
   assistantQueue!: unknown[];
+  characters!: AiCharacter[];
+  /** userId → that user's follow relations toward others */
+  relations!: Map<string, FriendRelation[]>;
+  /** userId → in-app notifications, in no particular order */
+  notifications!: Map<string, NotificationRecord[]>;
+  errorReports!: ErrorReport[];
+  conversations!: SavedConversationMessage[];
+  /** Users an administrator blocked: their tokens are gone and they cannot sign in again. */
+  blocked!: Set<string>;
   faults!: Fault[];
   requestLog!: LoggedRequest[];
   /** userId → open sockets. Not reset: the connections outlive a reset. */
   readonly online = new Map<string, number>();
   private nextMessageId = 1;
+  private nextAssistantMessageId = 1;
 
   constructor() {
     this.reset();
@@ -97,6 +131,13 @@ export class FakeState {
     this.messages = [];
     this.nextMessageId = 1;
     this.assistantQueue = [];
+    this.nextAssistantMessageId = 1;
+    this.characters = structuredClone(SEED_CHARACTERS) as AiCharacter[];
+    this.relations = new Map(Object.entries(structuredClone(SEED_RELATIONS)) as [string, FriendRelation[]][]);
+    this.notifications = seedNotifications(Date.now());
+    this.errorReports = [];
+    this.conversations = [];
+    this.blocked = new Set();
     this.faults = [];
     this.requestLog = [];
   }
@@ -114,6 +155,25 @@ export class FakeState {
     return userId ? this.users.get(userId) : undefined;
   }
 
+  /** Drops every token of the user; the sockets they opened stay until they close. */
+  blockUser(userId: string): void {
+    this.blocked.add(userId);
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  /** Newest first, pages counted from 1. */
+  notificationPage(userId: string, page: number, limit: number): NotificationRecord[] {
+    const all = [...(this.notifications.get(userId) ?? [])].sort((a, b) =>
+      b.data.date_created.localeCompare(a.data.date_created),
+    );
+    return all.slice((page - 1) * limit, page * limit);
+  }
+
+  /** Deterministic ids, so tests can name the answer they expect. */
+  nextAssistantReplyId(): string {
+    return `fake-answer-${this.nextAssistantMessageId++}`;
+  }
+
   issueToken(userId: string): string {
     const token = randomBytes(32).toString("hex");
     this.tokens.set(token, userId);
@@ -122,7 +182,8 @@ export class FakeState {
 
   login(email: string, password: string): Session | undefined {
     const user = this.findUserByEmail(email);
-    if (!user || !verifyPassword(password, user.passwordHash)) return undefined;
+    if (!user || this.blocked.has(user.profile.user_id) || !verifyPassword(password, user.passwordHash))
+      return undefined;
     return { token: this.issueToken(user.profile.user_id), profile: user.profile };
   }
 

@@ -4,6 +4,7 @@ import type { FakeState } from "./state";
 import type { Fault, LoggedRequest } from "./types";
 
 export const CONTROL_PREFIX = "/__control";
+export const IMAGES_PREFIX = "/images/";
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -43,12 +44,14 @@ function logged(request: FastifyRequest): LoggedRequest {
 }
 
 /**
- * Every service request (all but the control API and CORS preflights) is recorded in memory for tests,
+ * Every service request (all but the control API, pictures and CORS preflights) is recorded in memory for tests,
  * then delayed and faulted as configured. Runs after the body is parsed, so the log can hold it.
  */
 export function installTrafficHooks(app: FastifyInstance, state: FakeState, delayMs: number): void {
   app.addHook("preHandler", async (request, reply) => {
     if (request.method === "OPTIONS" || request.url.startsWith(CONTROL_PREFIX)) return;
+    // Pictures are not service traffic: keep them out of the log tests read.
+    if (request.url.startsWith(IMAGES_PREFIX)) return;
     state.requestLog.push(logged(request));
     const fault = takeFault(state, request.method, request.url);
     const wait = delayMs + (fault?.delayMs ?? 0);

@@ -130,3 +130,56 @@ export interface LoggedRequest {
   headers: Record<string, unknown>;
   body: unknown;
 }
+
+export interface FriendRelation {
+  user_id: string;
+  is_requested: boolean;
+  is_accepted: boolean;
+}
+
+export interface AiCharacter {
+  id: number;
+  name: string;
+  film: string;
+  image: string;
+  greeting: string;
+  type: string;
+}
+
+/** A title as the assistant service returns it (the movie database's fields plus the app's `type`). */
+export interface ProviderTitle {
+  id: number;
+  title?: string;
+  name?: string;
+  overview: string;
+  poster_path: string;
+  release_date?: string;
+  first_air_date?: string;
+  vote_average: number;
+  type: MediaType;
+}
+
+export interface ProviderPerson {
+  id: number;
+  name: string;
+  known_for_department: string;
+  profile_path: string;
+}
+
+export interface ErrorReport {
+  error: unknown;
+  module: string;
+  user_id: string | null;
+  date_created: string;
+}
+
+/** One side of an assistant conversation as the client saved it. */
+export interface SavedConversationMessage {
+  user_id: string;
+  role: string;
+  message_id: string | null;
+  payload: unknown;
+  aiPayload: unknown;
+  regenerated: boolean;
+  date_created: string;
+}

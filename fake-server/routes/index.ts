@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
+import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { createRouter } from "./router";
@@ -11,4 +12,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  aiRoutes(r);
 }

@@ -52,8 +52,23 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return match?.[1];
 }
 
-export function createRouter(app: FastifyInstance, state: FakeState): Router {
-  const contextOf = (request: FastifyRequest, reply: FastifyReply): RequestContext => ({
+/** A whole number of at least 1 from a query value, else the fallback; capped where a cap is given. */
+export function positiveInt(
+  value: string | undefined,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
+  const number = Number(value);
+  return value && Number.isInteger(number) && number >= 1 ? Math.min(number, max) : fallback;
+}
+
+/** Seeded pictures are stored as paths on this server; the app needs them with the host it called. */
+export function absoluteUrl(request: FastifyRequest, path: string): string {
+  return path.startsWith("/") ? `${request.protocol}://${request.host}${path}` : path;
+}
+
+function contextFor(state: FakeState) {
+  return (request: FastifyRequest, reply: FastifyReply): RequestContext => ({
     state,
     request,
     reply,
@@ -61,6 +76,10 @@ export function createRouter(app: FastifyInstance, state: FakeState): Router {
     query: (request.query ?? {}) as Record<string, string | undefined>,
     params: (request.params ?? {}) as Record<string, string>,
   });
+}
+
+export function createRouter(app: FastifyInstance, state: FakeState): Router {
+  const contextOf = contextFor(state);
 
   return {
     open(method, url, handler) {
@@ -74,6 +93,35 @@ export function createRouter(app: FastifyInstance, state: FakeState): Router {
           const user = state.userForToken(bearerToken(request));
           if (!user) return reply.code(401).send(UNAUTHORIZED);
           return handler({ ...contextOf(request, reply), userId: user.profile.user_id, user });
+        },
+      });
+    },
+  };
+}
+
+/** The outside services answer in their own forms, not the main server's envelope. */
+type ServiceHandler = (context: RequestContext) => unknown | Promise<unknown>;
+
+export interface ServiceRouter {
+  /** A route that answers 401 with the refusal unless the service credential checks out. */
+  guarded(method: HTTPMethods, url: string, handler: ServiceHandler, options?: { bodyLimit?: number }): void;
+}
+
+export function createServiceRouter(
+  app: FastifyInstance,
+  state: FakeState,
+  { allows, refusal }: { allows: (request: FastifyRequest) => boolean; refusal: unknown },
+): ServiceRouter {
+  const contextOf = contextFor(state);
+  return {
+    guarded(method, url, handler, options = {}) {
+      app.route({
+        method,
+        url,
+        ...options,
+        handler: async (request, reply) => {
+          if (!allows(request)) return reply.code(401).send(refusal);
+          return handler(contextOf(request, reply));
         },
       });
     },

@@ -2,11 +2,12 @@ import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { startProductAnalytics } from "../helper/analytics";
+import { AppToaster } from "../helper/toast";
 import { changeLanguage } from "../i18n";
 import { getNative } from "../native";
-import { resumeSocket } from "../services/socket";
 import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { selectPushToken, selectToken } from "../store/selectors";
+import { AppUrlListener } from "./AppUrlListener";
 import { pageTransition } from "./pageTransition";
 import { outletRoutes } from "./routeTable";
 import { checkAppSettings, initializeApp, runSignedInEffect } from "./startup";
@@ -31,13 +32,7 @@ export function AppShell() {
     });
     startProductAnalytics();
     if (native.isNative()) void initializeApp({ dispatch, native, changeLanguage });
-    // After the socket's own attempts ran out, the network coming back or the app returning retries it.
-    const unsubscribers = [
-      native.onNetworkStatus((connected) => connected && resumeSocket()),
-      native.onResume(resumeSocket),
-    ];
     return () => {
-      for (const pending of unsubscribers) void pending.then((off) => off());
       if (native.isNative()) void native.removePushListeners();
     };
   }, [dispatch]);
@@ -53,7 +48,9 @@ export function AppShell() {
           <IonRouterOutlet id="main" animation={pageTransition}>
             {outletRoutes()}
           </IonRouterOutlet>
+          <AppUrlListener />
         </IonReactRouter>
+        <AppToaster />
       </IonApp>
       <Suspense fallback={null}>
         {maintenance ? <MaintanacePage /> : null}

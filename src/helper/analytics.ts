@@ -7,11 +7,19 @@ import {
   TRACE_PROPAGATION_PATTERN,
 } from "../config/settings";
 import { getNative } from "../native";
+import { sendErrorReport } from "../services/api";
+import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;
 
 interface ProductAnalytics {
   capture(name: string, properties: Properties): void;
+  identify(id: string, properties: Properties): void;
+}
+
+interface ErrorReporter {
+  captureException(error: unknown): void;
+  setUser(user: { id: string } | null): void;
 }
 
 declare global {
@@ -22,15 +30,19 @@ declare global {
 }
 
 let productAnalytics: Promise<ProductAnalytics | undefined> = Promise.resolve(undefined);
+let errorReporter: Promise<ErrorReporter | undefined> = Promise.resolve(undefined);
 
 /** Error reporting with tracing and replay; off when no address is set. */
 export function startErrorReporting(): void {
   if (!ERROR_REPORTING_DSN) return;
-  void import("@sentry/react")
+  errorReporter = import("@sentry/react")
     .then((Sentry) => {
       Sentry.init({
         dsn: ERROR_REPORTING_DSN,
-        integrations: [Sentry.browserTracingIntegration(), Sentry.replayIntegration({ maskAllInputs: true })],
+        integrations: [
+          Sentry.browserTracingIntegration(),
+          Sentry.replayIntegration({ maskAllInputs: true, maskAllText: false, blockAllMedia: false }),
+        ],
         tracesSampleRate: 1,
         replaysSessionSampleRate: 0.1,
         replaysOnErrorSampleRate: 1,
@@ -38,9 +50,14 @@ export function startErrorReporting(): void {
           "localhost",
           ...(TRACE_PROPAGATION_PATTERN ? [new RegExp(TRACE_PROPAGATION_PATTERN)] : []),
         ],
+        // Tokens, passwords, auth headers and request bodies never leave the device.
+        beforeSend: (event) => scrubErrorEvent(event),
+        beforeSendTransaction: (event) => scrubErrorEvent(event),
+        beforeBreadcrumb: (breadcrumb) => scrubErrorEvent(breadcrumb),
       });
+      return Sentry as ErrorReporter;
     })
-    .catch(() => {});
+    .catch(() => undefined);
 }
 
 /** Product analytics with automatic page and click capture; off when no key is set. */
@@ -53,10 +70,27 @@ export function startProductAnalytics(): void {
         autocapture: true,
         capture_pageview: true,
         session_recording: { maskAllInputs: true },
+        sanitize_properties: (properties) => scrubProperties(properties),
       });
-      return posthog;
+      return posthog as ProductAnalytics;
     })
     .catch(() => undefined);
+}
+
+/** Who the events are about, once a start with a stored token has loaded the profile. */
+export async function identifyUser(profile: { username?: string; user_id?: string }): Promise<void> {
+  const native = getNative();
+  const properties: Properties = { app_user_id: profile.user_id };
+  if (native.isNative()) {
+    const app = await native.getAppInfo().catch(() => undefined);
+    if (app) properties.app_version = `${app.version} - ${app.build}`;
+  }
+  void productAnalytics
+    .then((client) => client?.identify(String(profile.username ?? ""), properties))
+    .catch(() => {});
+  void errorReporter
+    .then((client) => client?.setUser(profile.user_id ? { id: profile.user_id } : null))
+    .catch(() => {});
 }
 
 /** Sends one usage event to every analytics service of the platform; nobody waits for it. */
@@ -74,5 +108,23 @@ export async function trackEvent(name: string, properties: Properties = {}): Pro
     }
   } catch {
     // analytics never bother the user
+  }
+}
+
+/** A failure worth a report: goes to the error-reporting service as an exception. */
+export function trackErrorLog(error: unknown): void {
+  void errorReporter.then((client) => client?.captureException(error)).catch(() => {});
+}
+
+export type ErrorReportModule =
+  "ai_assistant" | "ai_assistant_regenerate" | "what_to_watch" | "ai_character_chat";
+
+/** Also tells the main server about an assistant failure; a failed report only reaches the console. */
+export async function sendErrorReportLog({ error, module }: { error: unknown; module: ErrorReportModule }) {
+  const text = error instanceof Error ? error.message : typeof error === "string" ? error : String(error);
+  try {
+    await sendErrorReport({ error: text, module });
+  } catch (failure) {
+    console.error("error report not sent:", failure instanceof Error ? failure.message : "failed");
   }
 }

@@ -11,7 +11,6 @@ import {
   isSocketConnected,
   onlineUserIds,
   resetSocketForTests,
-  resumeSocket,
   SOCKET_OPTIONS,
   sendMessage,
   setOnlineUsers,
@@ -146,18 +145,19 @@ describe("chat socket", () => {
     off();
   });
 
-  it("after a disconnect, resuming does not reconnect on its own", async () => {
+  it("a disconnect stays down until the next connect", async () => {
     resetSocketForTests((_origin, options) => io(url, options));
     await connectSocket("token-a");
     await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
     disconnectSocket();
-    resumeSocket();
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(isSocketConnected()).toBe(false);
-    expect(handshakes).toEqual(["token-a"]);
+    await connectSocket("token-a");
+    await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
+    expect(handshakes).toEqual(["token-a", "token-a"]);
   });
 
-  it("once its attempts ran out, connects again when resumed (network back, app in front)", async () => {
+  it("once its attempts ran out, the next connect starts again (network back, app in front)", async () => {
     // A server of its own that can go away and come back on the same port.
     const startServer = async (port = 0) => {
       const http = createServer();
@@ -187,7 +187,7 @@ describe("chat socket", () => {
     const second = await startServer(first.port);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(isSocketConnected()).toBe(false);
-    resumeSocket();
+    await connectSocket("token-a");
     await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
     disconnectSocket();
     await new Promise((resolve) => second.own.close(() => resolve(undefined)));

@@ -19,7 +19,7 @@ type SocketFactory = (url: string, options: typeof SOCKET_OPTIONS) => Socket;
 let chatSocket: Socket | undefined;
 let creating: Promise<Socket> | undefined;
 let currentToken: string | null = null;
-/** Set when the automatic reconnection used up its attempts; the next network or foreground event retries. */
+/** Set when the automatic reconnection used up its attempts; the next connectSocket starts again. */
 let gaveUp = false;
 let loadFactory: () => Promise<SocketFactory> = () =>
   import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
@@ -85,13 +85,16 @@ async function getSocket(): Promise<Socket> {
   return creating;
 }
 
-/** Connects with the token; a no-op while connected with the same one, a reconnection with a new one. */
+/**
+ * Connects with the token: a no-op while connected (or still retrying) with the same one, a fresh
+ * connection with a new one, and a new start once the automatic retries have given up.
+ */
 export async function connectSocket(token: string): Promise<void> {
   if (!token) return;
   const socket = await getSocket();
   const changed = token !== currentToken;
   currentToken = token;
-  if (socket.connected || socket.active) {
+  if ((socket.connected || socket.active) && !gaveUp) {
     if (!changed) return;
     socket.disconnect();
   }
@@ -105,14 +108,6 @@ export function disconnectSocket(): void {
   currentToken = null;
   gaveUp = false;
   chatSocket?.disconnect();
-}
-
-/** Called when the network returns or the app comes back to the foreground. */
-export function resumeSocket(): void {
-  if (gaveUp && currentToken && chatSocket && !chatSocket.connected) {
-    gaveUp = false;
-    chatSocket.connect();
-  }
 }
 
 export function sendMessage(message: unknown, receiverId: string): void {

@@ -1,0 +1,60 @@
+import type { FastifyInstance } from "fastify";
+import { SEED_PEOPLE, SEED_TITLES } from "./seed/movies";
+
+// Generated pictures for posters (/images/t/p/<size>/<path>) and portraits (/images/portraits/<name>.svg),
+// so local runs and tests show images without any outside host.
+
+const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function hue(seed: string): number {
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  return hash;
+}
+
+function initials(name: string): string {
+  const words = name.split(/[\s._-]+/).filter(Boolean);
+  return words
+    .slice(0, 2)
+    .map((word) => word[0]?.toUpperCase() ?? "")
+    .join("");
+}
+
+function labelFor(file: string): { label: string; poster: boolean } {
+  const base = file.replace(/\.[a-z0-9]+$/i, "");
+  const poster = /^fake-poster-(\d+)$/.exec(base);
+  if (poster) {
+    const title = SEED_TITLES.find((entry) => entry.id === Number(poster[1]));
+    return { label: title?.title ?? title?.name ?? poster[1], poster: true };
+  }
+  const person = /^fake-person-(\d+)$/.exec(base);
+  if (person) {
+    const found = SEED_PEOPLE.find((entry) => entry.id === Number(person[1]));
+    return { label: initials(found?.name ?? person[1]), poster: false };
+  }
+  return { label: initials(base) || "?", poster: false };
+}
+
+export function placeholderSvg(file: string): string {
+  const { label, poster } = labelFor(file);
+  const [width, height] = poster ? [300, 450] : [256, 256];
+  const colour = hue(file);
+  const size = poster ? 28 : 96;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="100%" height="100%" fill="hsl(${colour} 55% 38%)"/>` +
+    `<text x="50%" y="50%" dominant-baseline="middle" text-anchor="middle" fill="#fff" ` +
+    `font-family="sans-serif" font-size="${size}">${escapeXml(label)}</text></svg>`
+  );
+}
+
+export function registerImages(app: FastifyInstance): void {
+  app.get("/images/*", async (request, reply) => {
+    const wildcard = (request.params as Record<string, string>)["*"] ?? "";
+    const file = wildcard.split("/").pop() ?? "";
+    return reply
+      .header("Content-Type", "image/svg+xml")
+      .header("Cache-Control", "public, max-age=3600")
+      .send(placeholderSvg(file));
+  });
+}

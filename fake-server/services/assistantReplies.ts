@@ -1,0 +1,111 @@
+// What the fake assistant says when no test queued a reply: short, deterministic text answers.
+import { isRecord, text } from "../routes/router";
+import { SEED_PEOPLE, SEED_TITLES } from "../seed/movies";
+import type { FakeState } from "../state";
+import type { ProviderTitle } from "../types";
+
+export type AssistantReply = Record<string, unknown>;
+
+export function failureReply(error: string, statusCode: number): AssistantReply {
+  return { success: false, message_id: null, error, detail: error, status_code: statusCode };
+}
+
+function textReply(messageId: string | null, content: string): AssistantReply {
+  return {
+    success: true,
+    message_id: messageId,
+    response: { output_type: "text", response: { content }, additional_info: "" },
+  };
+}
+
+const firstName = (name: string) => name.trim().split(/\s+/)[0] ?? "";
+
+function answerText(params: Record<string, unknown>, name: string): string {
+  const message = text(params.user_message).trim();
+  const hello = name ? `Hi ${firstName(name)}!` : "Hi there!";
+  switch (text(params.action)) {
+    case "zira2zo": {
+      const character = text(params.character_name) || "Your character";
+      const film = text(params.movie_name);
+      const intro = film ? `${character} here, straight from *${film}*.` : `${character} here.`;
+      return message
+        ? `${intro} You said: “${message}”. Tell me more!`
+        : `${intro} What shall we talk about?`;
+    }
+    case "ipu_therapist":
+      return message
+        ? `Noted: “${message}”. Next question: do you prefer happy endings or open ones?`
+        : "First question: which movie could you watch again and again?";
+    case "dadi2rerid":
+      return message
+        ? `For “${message}” I would pick **Spirited Away**: warm, strange and beautiful.`
+        : "Tell me your mood and I will pick one title for tonight.";
+    default:
+      return message
+        ? `${hello} You asked: “${message}”. A feel-good pick for that: **Forrest Gump** (1994). 🍿`
+        : `${hello} I'm Kivo. Tell me what you feel like watching.`;
+  }
+}
+
+/**
+ * A conversation turn: the user's own token must come inside the body (a guest's Dira Ze Zivar comes
+ * without one); then the queued replies, then the fake's own answer.
+ */
+export function conversationReply(state: FakeState, body: Record<string, unknown>): AssistantReply {
+  const prompt = isRecord(body.prompt) ? body.prompt : undefined;
+  const params = prompt && isRecord(prompt.params) ? prompt.params : undefined;
+  if (!params || typeof prompt?.id !== "string") return failureReply("Malformed assistant request", 422);
+
+  const token = params.user_token;
+  const guest = token === undefined && params.action === "dadi2rerid";
+  const user = typeof token === "string" ? state.userForToken(token) : undefined;
+  if (!user && !guest) return failureReply("Invalid user token", 401);
+
+  if (state.assistantQueue.length > 0) return state.assistantQueue.shift() as AssistantReply;
+
+  const details = isRecord(params.user_details) ? params.user_details : {};
+  const name = text(details.name) || (user?.profile.full_name ?? "");
+  if (params.action === "regenerate") {
+    // A regenerated answer keeps the id of the answer it replaces.
+    const replaced = text(params.message_id) || state.nextAssistantReplyId();
+    return textReply(replaced, "Here is another take: try **Inception** (2010), a heist inside dreams.");
+  }
+  return textReply(state.nextAssistantReplyId(), answerText(params, name));
+}
+
+export function topPicks(): [Record<string, unknown>, number] {
+  return [{ data: structuredClone(SEED_TITLES) }, 200];
+}
+
+const titleName = (title: ProviderTitle) => (title.title ?? title.name ?? "").toLowerCase();
+
+export function listSuggestions(body: Record<string, unknown>): [Record<string, unknown>, number] {
+  const data = isRecord(body.data) ? body.data : undefined;
+  if (!data || !text(data.list_name))
+    return [{ status: "error", message: "A list name is required", data: [] }, 422];
+  const current = new Set(
+    (Array.isArray(data.current_movies) ? data.current_movies : []).map((movie) =>
+      isRecord(movie) ? text(movie.name).toLowerCase() : "",
+    ),
+  );
+  const suggestions = SEED_TITLES.filter((title) => !current.has(titleName(title))).slice(0, 5);
+  return [
+    {
+      status: "success",
+      message: `A few titles that fit “${text(data.list_name)}”.`,
+      data: structuredClone(suggestions),
+    },
+    200,
+  ];
+}
+
+export function search(body: Record<string, unknown>): Record<string, unknown> {
+  const query = text(body.query).trim().toLowerCase();
+  const matches = query ? SEED_TITLES.filter((title) => titleName(title).includes(query)) : [];
+  const movie = matches.filter((title) => title.type === "movie");
+  const tv = matches.filter((title) => title.type === "tv-series");
+  const people = query ? SEED_PEOPLE.filter((person) => person.name.toLowerCase().includes(query)) : [];
+  const queryType =
+    people.length > 0 && matches.length === 0 ? "person" : tv.length > movie.length ? "tv" : "movie";
+  return { status: "success", response: structuredClone({ movie, tv, people, query_type: queryType }) };
+}

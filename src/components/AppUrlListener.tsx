@@ -1,0 +1,153 @@
+import { useIonRouter } from "@ionic/react";
+import { useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import {
+  type AppEventName,
+  addAppEventListener,
+  emitAppEvent,
+  type FeatureHelpType,
+} from "../helper/appEvents";
+import { setIsAppRouted } from "../helper/appRouted";
+import { getDeepLinkRoute } from "../helper/deepLinks";
+import { getNotificationRedirectUrl } from "../helper/notifications";
+import { AI_HOME_ROUTE } from "../helper/paths";
+import { showError, showSuccess } from "../helper/toast";
+import { currentLanguage } from "../i18n";
+import { getNative } from "../native";
+import { getAiCharacters } from "../services/api";
+import { connectSocket } from "../services/socket";
+import {
+  SET_AI_ASSISTANT_HISTORY,
+  SET_AI_CHARACTERS,
+  SET_UNREAD,
+  SET_UNREAD_NOTIFICATION,
+} from "../store/actions";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import { selectToken } from "../store/selectors";
+import { clearSession } from "../store/session";
+import type { NotificationData, NotificationRecord } from "../store/types";
+import { keyboardWillHide, keyboardWillShow } from "./keyboard";
+import { useKeptNotifications } from "./useKeptNotifications";
+
+export const FEATURE_HELP_TYPES: readonly FeatureHelpType[] = [
+  "What_to_Watch",
+  "Enjoy_to_Watch",
+  "Movie_Buddies",
+  "Lists",
+];
+
+export interface FeatureHelpRequest {
+  type: FeatureHelpType;
+  language: string;
+}
+
+type NetworkMarker = "none" | "no-internet" | "internet-restored";
+
+/**
+ * Always mounted inside the router: the hub of the window-event bus, deep links, push taps, network and
+ * keyboard, and the keeper of the first page of notifications.
+ */
+export function AppUrlListener() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const router = useIonRouter();
+  const { t } = useTranslation();
+  const [, setAuthDialog] = useState<{ open: boolean; mode: "login" | "register" }>({
+    open: false,
+    mode: "login",
+  });
+  const [, setFeatureHelp] = useState<FeatureHelpRequest>();
+  const [notificationsOpen, setNotificationsOpen] = useState(false);
+  const notifications = useKeptNotifications();
+
+  // Handlers registered once read the newest values through this.
+  const latest = useRef({ router, t, token, notifications });
+  latest.current = { router, t, token, notifications };
+
+  useEffect(() => {
+    if (token) void notifications.reload();
+    else notifications.clear();
+  }, [token, notifications]);
+
+  useEffect(() => {
+    if (notificationsOpen) void latest.current.notifications.reload();
+  }, [notificationsOpen]);
+
+  useEffect(() => {
+    getAiCharacters({ type: "all" })
+      .then((reply) => dispatch(SET_AI_CHARACTERS(Array.isArray(reply?.data) ? reply.data : [])))
+      .catch(() => console.warn("characters not loaded"));
+    dispatch(SET_AI_ASSISTANT_HISTORY([]));
+
+    const handlers: { [K in AppEventName]?: (detail: never) => void } = {
+      openLoginModal: () => setAuthDialog({ open: true, mode: "login" }),
+      openSignupModal: () => setAuthDialog({ open: true, mode: "register" }),
+      openAiAssistant: () => latest.current.router.push("/ai-assistant"),
+      openSupportModal: (detail: { type?: string } | undefined) => {
+        const type = detail?.type as FeatureHelpType;
+        if (FEATURE_HELP_TYPES.includes(type)) setFeatureHelp({ type, language: currentLanguage() });
+      },
+      openNotificationModal: () => {
+        dispatch(SET_UNREAD_NOTIFICATION(false));
+        setNotificationsOpen(true);
+      },
+      newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
+      // The lighter sign-out: token and profile go (the socket with them); screens follow the missing token.
+      adminBlockedUser: () => clearSession({ clearStorage: false }),
+      newNotificationReceived: (detail: NotificationRecord | undefined) =>
+        latest.current.notifications.receive(detail),
+      refreshNotifications: () => void latest.current.notifications.reload(),
+    };
+    const offs = Object.entries(handlers).map(([name, handler]) =>
+      addAppEventListener(name as AppEventName, handler as (detail: unknown) => void),
+    );
+    return () => {
+      for (const off of offs) off();
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    const native = getNative();
+    const navigate = (route: string) => {
+      setIsAppRouted(true);
+      latest.current.router.push(route, "forward", "push");
+    };
+    let network: NetworkMarker = "none";
+    const reconnect = () => {
+      if (latest.current.token) void connectSocket(latest.current.token);
+    };
+    // These live as long as the app.
+    void native.onDeepLink((url) => {
+      const route = getDeepLinkRoute(url);
+      if (route) navigate(route);
+    });
+    void native.onNetworkStatus((connected) => {
+      const { t } = latest.current;
+      if (!connected) {
+        showError(t("Oops! You're offline.🎥 Houston, we have a problem!"));
+        network = "no-internet";
+        return;
+      }
+      if (network === "no-internet") {
+        showSuccess(t("Internet connection restored"));
+        network = "internet-restored";
+      }
+      reconnect();
+    });
+    void native.onResume(reconnect);
+    if (!native.isNative()) return;
+    void native.onKeyboardWillShow(({ keyboardHeight }) => keyboardWillShow(native.platform, keyboardHeight));
+    void native.onKeyboardWillHide(() => keyboardWillHide(native.platform));
+    void native.onPushTap(({ data }) => {
+      const route = getNotificationRedirectUrl(data as NotificationData);
+      if (route) {
+        emitAppEvent("closeBottomSheet");
+        navigate(route);
+      } else {
+        latest.current.router.push(AI_HOME_ROUTE, "root", "replace");
+      }
+    });
+  }, []);
+
+  return null;
+}

@@ -1,0 +1,50 @@
+import { AxiosError } from "axios";
+import { describe, expect, it } from "vitest";
+import { toastMessage } from "./toast";
+
+const axiosError = (body: unknown, message = "Request failed with status code 400") => {
+  const error = new AxiosError(message, "ERR_BAD_REQUEST");
+  error.response = { data: body, status: 400, statusText: "", headers: {}, config: {} as never };
+  return error;
+};
+
+describe("toastMessage", () => {
+  it.each<[string, unknown, string | undefined]>([
+    ["a text", "Saved", "Saved"],
+    ["a text is trimmed", "  Saved \n", "Saved"],
+    ["an Error shows its message", new Error("Network Error"), "Network Error"],
+    ["a server reply body shows its message", { status: false, message: "Username taken" }, "Username taken"],
+    [
+      "a reply without top-level message shows the message in data",
+      { status: false, data: { message: "Wrong code" } },
+      "Wrong code",
+    ],
+    [
+      "an HTTP error shows the server's message over its own",
+      axiosError({ message: "Not allowed" }),
+      "Not allowed",
+    ],
+    [
+      "an HTTP error without a body message shows its own",
+      axiosError({ status: false }),
+      "Request failed with status code 400",
+    ],
+    [
+      "an HTTP error never shows an HTML body",
+      axiosError("<html>502 Bad Gateway</html>"),
+      "Request failed with status code 400",
+    ],
+    ["an empty text has none", "", undefined],
+    ["blank text has none", "   ", undefined],
+    ["undefined has none", undefined, undefined],
+    ["null has none", null, undefined],
+    ["an empty object has none", {}, undefined],
+    ["an Error without message has none", new Error(""), undefined],
+    ["a message that is not text has none", { message: { text: "x" } }, undefined],
+    ["a stringified object has none", "[object Object]", undefined],
+    ["a number has none", 404, undefined],
+    ["an array has none", ["a"], undefined],
+  ])("%s", (_rule, value, expected) => {
+    expect(toastMessage(value)).toBe(expected);
+  });
+});

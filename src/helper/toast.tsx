@@ -1,0 +1,109 @@
+// The app's one way to show toasts. Everything comes from the unstyled build plus its stylesheet, so
+// the styles are added once; the container and the toast calls must share that build.
+import "react-toastify/ReactToastify.css";
+import {
+  type CloseButtonProps,
+  type IconProps,
+  type Id,
+  ToastContainer,
+  type ToastOptions,
+  type TypeOptions,
+  toast,
+} from "react-toastify/unstyled";
+import { i18n } from "../i18n";
+
+export const TOAST_AUTO_CLOSE_MS = 2000;
+export const GENERIC_ERROR_TEXT = "Something went wrong. Please try again.";
+
+const ICONS: Partial<Record<TypeOptions, string>> = {
+  success: "/icons/new/checkmark-filled.svg",
+  error: "/icons/new/cancel-filled.svg",
+};
+const INFO_ICON = "/icons/new/info-filled.svg";
+const CLOSE_ICON = "/icons/new/close-outline1.svg";
+const ICON_SIZE = 24;
+
+function ToastIcon({ type }: IconProps) {
+  return <img src={ICONS[type] ?? INFO_ICON} width={ICON_SIZE} height={ICON_SIZE} alt="" />;
+}
+
+function CloseButton({ closeToast }: CloseButtonProps) {
+  return (
+    <button
+      type="button"
+      className="Toastify__close-button"
+      aria-label={i18n.t("Close")}
+      onClick={closeToast}
+    >
+      <img src={CLOSE_ICON} width={ICON_SIZE} height={ICON_SIZE} alt="" />
+    </button>
+  );
+}
+
+const BASE_OPTIONS = {
+  position: "top-center",
+  autoClose: TOAST_AUTO_CLOSE_MS,
+  hideProgressBar: true,
+  closeOnClick: true,
+  theme: "colored",
+  icon: ToastIcon,
+  closeButton: CloseButton,
+} satisfies ToastOptions;
+
+function textOf(value: unknown): string | undefined {
+  if (typeof value !== "string") return undefined;
+  const text = value.trim();
+  return text && text !== "[object Object]" ? text : undefined;
+}
+
+/**
+ * The text a toast shows for whatever a caller has: a text, an Error, a server reply body, an HTTP
+ * client error carrying that body. Undefined when none of them holds readable text.
+ */
+export function toastMessage(value: unknown): string | undefined {
+  if (typeof value === "string") return textOf(value);
+  if (!value || typeof value !== "object") return undefined;
+  const record = value as { message?: unknown; data?: unknown; response?: { data?: unknown } };
+  const body = record.response?.data;
+  return (
+    // A body that is not a record is usually a proxy's HTML page: not for the user's eyes.
+    (body && typeof body === "object" ? textOf((body as { message?: unknown }).message) : undefined) ??
+    textOf(record.message) ??
+    (record.data && typeof record.data === "object"
+      ? textOf((record.data as { message?: unknown }).message)
+      : undefined)
+  );
+}
+
+/**
+ * Shows a toast. The title is accepted for the callers' sake and never shown. A success or info toast
+ * without readable text is skipped; an error toast falls back to the generic text.
+ */
+export function showToast(
+  message: unknown,
+  _title?: string,
+  type: TypeOptions = "success",
+  extra?: ToastOptions,
+): Id | undefined {
+  const text = toastMessage(message) ?? (type === "error" ? i18n.t(GENERIC_ERROR_TEXT) : undefined);
+  if (!text) return undefined;
+  return toast(text, { ...BASE_OPTIONS, type, ...extra });
+}
+
+export const showSuccess = (message: unknown, title?: string, extra?: ToastOptions) =>
+  showToast(message, title, "success", extra);
+
+export const showError = (message: unknown, title?: string, extra?: ToastOptions) =>
+  showToast(message, title, "error", extra);
+
+export const showInfo = (message: unknown, title?: string, extra?: ToastOptions) =>
+  showToast(message, title, "info", extra);
+
+export function removeAllToast(): void {
+  toast.dismiss();
+}
+
+/** The toast outlet, mounted once by the shell. */
+export function AppToaster() {
+  return <ToastContainer {...BASE_OPTIONS} />;
+}
