@@ -1,4 +1,4 @@
-import { expect, openWithStoredToken, simulatePhone, snap, test } from "./support";
+import { expect, openWithStoredToken, simulatePhone, snap, test, watchSocket } from "./support";
 
 const fake = (page: import("@playwright/test").Page) => ({
   deepLink: (url: string) => page.evaluate((value) => window.__kivoNativeFake?.fireDeepLink(value), url),
@@ -106,21 +106,14 @@ test.describe("global listener", () => {
 
   test("an administrator's block signs the app out and closes the socket", async ({ page, server }) => {
     const { token, profile } = await server.login();
-    const sockets: { closed: boolean }[] = [];
-    page.on("websocket", (socket) => {
-      const entry = { closed: false };
-      sockets.push(entry);
-      socket.on("close", () => {
-        entry.closed = true;
-      });
-    });
+    const socket = watchSocket(page);
     await openWithStoredToken(page, token);
-    await expect.poll(() => sockets.length).toBeGreaterThan(0);
+    await expect.poll(() => socket.connected).toBe(true);
     await expect.poll(async () => (await persistedUser(page)).profile?.user_id).toBe(profile.user_id);
 
     await server.emit(profile.user_id, "adminBlockedUser", { reason: "blocked" });
     await expect.poll(() => page.evaluate(() => localStorage.getItem("_sb_auth_token_"))).toBeNull();
     await expect.poll(async () => (await persistedUser(page)).profile ?? null).toBeNull();
-    await expect.poll(() => sockets.every((socket) => socket.closed)).toBe(true);
+    await expect.poll(() => socket.closed).toBe(socket.sockets);
   });
 });

@@ -1,4 +1,4 @@
-import { expect, openWithStoredToken, simulatePhone, snap, test } from "./support";
+import { expect, openWithStoredToken, simulatePhone, snap, test, watchSocket } from "./support";
 
 test.describe("start-up", () => {
   test("maintenance covers the web app with the server's message and cannot be dismissed", async ({
@@ -59,16 +59,10 @@ test.describe("start-up", () => {
     server,
   }) => {
     const { token } = await server.login();
-    const connectFrames: string[] = [];
-    page.on("websocket", (socket) => {
-      socket.on("framesent", (frame) => {
-        const text = typeof frame.payload === "string" ? frame.payload : frame.payload.toString();
-        if (text.startsWith("40")) connectFrames.push(text);
-      });
-    });
+    const socket = watchSocket(page);
     await openWithStoredToken(page, token);
-    await expect.poll(() => connectFrames.length).toBeGreaterThan(0);
-    expect(JSON.parse(connectFrames[0].slice(2))).toEqual({ token });
+    await expect.poll(() => socket.connected).toBe(true);
+    expect(JSON.parse(socket.connectFrames[0].slice(2))).toEqual({ token });
 
     await expect
       .poll(async () =>

@@ -68,6 +68,26 @@ export async function openWithStoredToken(page: Page, token: string, path = "/")
   await page.goto(path);
 }
 
+/** Follows the app's Socket.IO connection: sent CONNECT frames, the server's connect answer, and closes. */
+export function watchSocket(page: Page) {
+  const state = { connectFrames: [] as string[], connected: false, sockets: 0, closed: 0 };
+  page.on("websocket", (socket) => {
+    state.sockets += 1;
+    socket.on("framesent", (frame) => {
+      const text = typeof frame.payload === "string" ? frame.payload : frame.payload.toString();
+      if (text.startsWith("40")) state.connectFrames.push(text);
+    });
+    socket.on("framereceived", (frame) => {
+      const text = typeof frame.payload === "string" ? frame.payload : frame.payload.toString();
+      if (text.startsWith("40")) state.connected = true;
+    });
+    socket.on("close", () => {
+      state.closed += 1;
+    });
+  });
+  return state;
+}
+
 /** Pretends the app runs in the phone shell, scripted from the test. */
 export async function simulatePhone(page: Page, config: Record<string, unknown>) {
   await page.addInitScript((value) => {
