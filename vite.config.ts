@@ -1,26 +1,45 @@
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 
 // The toolkit's component modules only define custom elements when a component renders them, so the
 // bundler may drop the ones the app never uses. Without this hint every component ships on the first page.
 const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  // A literal, so production builds drop the test-only phone simulation entirely.
-  define: {
-    __TEST_HOOKS__: JSON.stringify(loadEnv(mode, process.cwd(), "VITE_").VITE_TEST_HOOKS === "true"),
-  },
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-  build: {
-    target: "es2022",
-    // The size budget is checked by scripts/bundle-size.mjs against a bare toolkit page instead.
-    chunkSizeWarningLimit: 1000,
-    rollupOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+// index.html's address tags name the web app's public address; a build without one leaves them out
+// (the page head component writes them at run time from the current origin).
+function webAppAddressTags(address: string): Plugin {
+  return {
+    name: "web-app-address-tags",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) =>
+        address
+          ? html.replaceAll("%VITE_WEB_APP_URL%", address)
+          : html
+              .split("\n")
+              .filter((line) => !line.includes("%VITE_WEB_APP_URL%"))
+              .join("\n"),
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  return {
+    plugins: [react(), webAppAddressTags((env.VITE_WEB_APP_URL ?? "").replace(/\/+$/, ""))],
+    // A literal, so production builds drop the test-only phone simulation entirely.
+    define: { __TEST_HOOKS__: JSON.stringify(env.VITE_TEST_HOOKS === "true") },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: {
+      target: "es2022",
+      // The size budget is checked by scripts/bundle-size.mjs against a bare toolkit page instead.
+      chunkSizeWarningLimit: 1000,
+      rollupOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -13,6 +13,21 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   plugins: [react()],
+  // Found up front, so a cold cache does not re-bundle and reload the browser halfway through a run.
+  optimizeDeps: {
+    include: [
+      "@sentry/react",
+      "posthog-js",
+      "react-dom/client",
+      "redux-persist/integration/react",
+      "@headlessui/react",
+      "motion/react",
+      "yet-another-react-lightbox",
+      "yet-another-react-lightbox/plugins/zoom",
+      "react-toastify/unstyled",
+      "dayjs",
+    ],
+  },
   test: {
     projects: [
       {

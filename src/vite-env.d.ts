@@ -18,7 +18,6 @@ interface ImportMetaEnv {
   readonly VITE_IMPRINT_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_QUIZ_SITE_BASE?: string;
-  readonly VITE_SEO_SITE_NAME?: string;
   readonly VITE_SEO_SITE_URL?: string;
   readonly VITE_SEO_SHARE_IMAGE?: string;
   readonly VITE_ANALYTICS_API_KEY?: string;

@@ -13,6 +13,7 @@ import { getNotificationRedirectUrl } from "../helper/notifications";
 import { AI_HOME_ROUTE } from "../helper/paths";
 import { showError, showSuccess } from "../helper/toast";
 import { currentLanguage } from "../i18n";
+import { type FeatureHelpEntry, findFeatureHelp } from "../i18n/featureHelp";
 import { getNative } from "../native";
 import { getAiCharacters } from "../services/api";
 import { connectSocket } from "../services/socket";
@@ -56,7 +57,7 @@ export function AppUrlListener() {
     open: false,
     mode: "login",
   });
-  const [, setFeatureHelp] = useState<FeatureHelpRequest>();
+  const [, setFeatureHelp] = useState<FeatureHelpEntry>();
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   const notifications = useKeptNotifications();
 
@@ -84,8 +85,8 @@ export function AppUrlListener() {
       openSignupModal: () => setAuthDialog({ open: true, mode: "register" }),
       openAiAssistant: () => latest.current.router.push("/ai-assistant"),
       openSupportModal: (detail: { type?: string } | undefined) => {
-        const type = detail?.type as FeatureHelpType;
-        if (FEATURE_HELP_TYPES.includes(type)) setFeatureHelp({ type, language: currentLanguage() });
+        const entry = findFeatureHelp(String(detail?.type ?? ""), currentLanguage());
+        if (entry) setFeatureHelp(entry);
       },
       openNotificationModal: () => {
         dispatch(SET_UNREAD_NOTIFICATION(false));

@@ -30,8 +30,8 @@ export const PLAY_STORE_PAGE_URL = text(env.VITE_PLAY_STORE_PAGE_URL);
 export const IMPRINT_URL = text(env.VITE_IMPRINT_URL);
 export const PRIVACY_POLICY_URL = text(env.VITE_PRIVACY_POLICY_URL);
 export const QUIZ_SITE_BASE = text(env.VITE_QUIZ_SITE_BASE);
-export const SEO_DEFAULTS = {
-  siteName: text(env.VITE_SEO_SITE_NAME) || "Kivo",
+/** The page head's public address and share picture; the rest of the head defaults are fixed in src/ui/seo.ts. */
+export const SEO_SITE = {
   siteUrl: text(env.VITE_SEO_SITE_URL),
   shareImage: text(env.VITE_SEO_SHARE_IMAGE),
 };

@@ -1,7 +1,9 @@
 // The window-event bus: screens ask the always-mounted listener for dialogs, and the socket feeds it.
 // Events are plain window events, raised synchronously, so every listener has run when emit returns.
 
-export type FeatureHelpType = "What_to_Watch" | "Enjoy_to_Watch" | "Movie_Buddies" | "Lists";
+import type { FeatureHelpType } from "../i18n/featureHelp";
+
+export type { FeatureHelpType };
 
 export interface AppEventMap {
   openLoginModal: undefined;

@@ -1,0 +1,479 @@
+#!/usr/bin/env node
+// Draws the app's placeholder artwork into public/: icons, empty-state pictures, the default avatar,
+// the web app manifest and the favicons. Run once after changing a drawing: node scripts/make-artwork.mjs
+// Uses only Node's own modules, so the output is the same on every machine.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { crc32, deflateSync } from "node:zlib";
+
+const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
+
+const NAVY = "#06122e";
+const CORAL = "#ff5a5f";
+const AMBER = "#f5a524";
+const PALE = "#e2e8f0";
+const SLATE = "#475569";
+const INK = "#1e293b";
+
+function write(path, content) {
+  const file = join(PUBLIC, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, content);
+  console.log(`${path} (${content.length} bytes)`);
+}
+
+// ---------------------------------------------------------------- shapes, in units of the picture's width
+
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
+const not = (shape) => (x, y) => !shape(x, y);
+const and =
+  (...shapes) =>
+  (x, y) =>
+    shapes.every((shape) => shape(x, y));
+const or =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+
+function polygon(points) {
+  return (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+}
+
+function roundRect(x0, y0, x1, y1, r) {
+  return or(
+    rect(x0 + r, y0, x1 - r, y1),
+    rect(x0, y0 + r, x1, y1 - r),
+    circle(x0 + r, y0 + r, r),
+    circle(x1 - r, y0 + r, r),
+    circle(x0 + r, y1 - r, r),
+    circle(x1 - r, y1 - r, r),
+  );
+}
+
+/** The shape turned by `degrees` around (cx, cy). */
+function rotated(shape, cx, cy, degrees) {
+  const a = (-degrees * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return (x, y) => shape(cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos);
+}
+
+function star(cx, cy, outer, inner, spikes = 5) {
+  const points = [];
+  for (let i = 0; i < spikes * 2; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = (Math.PI * i) / spikes - Math.PI / 2;
+    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(points);
+}
+
+// ---------------------------------------------------------------- raster
+
+function rgba(hex, alpha = 1) {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
+}
+
+class Raster {
+  constructor(width, height) {
+    this.width = width;
+    this.height = height;
+    this.pixels = new Float64Array(width * height * 4);
+  }
+
+  /** Paints `shape` over what is there; `samples` per side smooth the edges (1 keeps them hard). */
+  fill(shape, [r, g, b, alpha], samples = 4) {
+    const { width, height, pixels } = this;
+    for (let py = 0; py < height; py++) {
+      for (let px = 0; px < width; px++) {
+        let hits = 0;
+        for (let sy = 0; sy < samples; sy++) {
+          for (let sx = 0; sx < samples; sx++) {
+            if (shape((px + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / width)) hits++;
+          }
+        }
+        if (hits === 0) continue;
+        const a = (alpha * hits) / (samples * samples);
+        const i = (py * width + px) * 4;
+        const below = pixels[i + 3];
+        const out = a + below * (1 - a);
+        pixels[i] = (r * a + pixels[i] * below * (1 - a)) / out;
+        pixels[i + 1] = (g * a + pixels[i + 1] * below * (1 - a)) / out;
+        pixels[i + 2] = (b * a + pixels[i + 2] * below * (1 - a)) / out;
+        pixels[i + 3] = out;
+      }
+    }
+    return this;
+  }
+
+  rgbaBytes() {
+    const bytes = Buffer.alloc(this.width * this.height * 4);
+    for (let i = 0; i < bytes.length; i++) {
+      const value = i % 4 === 3 ? this.pixels[i] * 255 : this.pixels[i];
+      bytes[i] = Math.max(0, Math.min(255, Math.round(value)));
+    }
+    return bytes;
+  }
+}
+
+// ---------------------------------------------------------------- PNG
+
+function pngChunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, "latin1");
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+function png(raster) {
+  const { width, height } = raster;
+  const bytes = raster.rgbaBytes();
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    rows[y * (width * 4 + 1)] = 0;
+    bytes.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk("IHDR", header),
+    pngChunk("IDAT", deflateSync(rows, { level: 9 })),
+    pngChunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** An .ico file holding PNG pictures, which every current browser reads. */
+function ico(pictures) {
+  const head = Buffer.alloc(6 + pictures.length * 16);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2);
+  head.writeUInt16LE(pictures.length, 4);
+  let offset = head.length;
+  pictures.forEach(({ size, data }, i) => {
+    const entry = 6 + i * 16;
+    head[entry] = size >= 256 ? 0 : size;
+    head[entry + 1] = size >= 256 ? 0 : size;
+    head.writeUInt16LE(1, entry + 4);
+    head.writeUInt16LE(32, entry + 6);
+    head.writeUInt32LE(data.length, entry + 8);
+    head.writeUInt32LE(offset, entry + 12);
+    offset += data.length;
+  });
+  return Buffer.concat([head, ...pictures.map((picture) => picture.data)]);
+}
+
+// ---------------------------------------------------------------- GIF89a
+
+function lzw(indices, minCodeSize) {
+  const clearCode = 1 << minCodeSize;
+  const endCode = clearCode + 1;
+  const out = [];
+  let bits = 0;
+  let bitCount = 0;
+  let codeSize = minCodeSize + 1;
+  let nextCode = endCode + 1;
+  let table = new Map();
+  const emit = (code) => {
+    bits |= code << bitCount;
+    bitCount += codeSize;
+    while (bitCount >= 8) {
+      out.push(bits & 255);
+      bits >>>= 8;
+      bitCount -= 8;
+    }
+  };
+  emit(clearCode);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const key = (prefix << 8) | indices[i];
+    const known = table.get(key);
+    if (known !== undefined) {
+      prefix = known;
+      continue;
+    }
+    emit(prefix);
+    if (nextCode === 4096) {
+      emit(clearCode);
+      table = new Map();
+      codeSize = minCodeSize + 1;
+      nextCode = endCode + 1;
+    } else {
+      if (nextCode >= 1 << codeSize) codeSize++;
+      table.set(key, nextCode++);
+    }
+    prefix = indices[i];
+  }
+  emit(prefix);
+  emit(endCode);
+  if (bitCount > 0) out.push(bits & 255);
+  return Buffer.from(out);
+}
+
+function subBlocks(data) {
+  const parts = [];
+  for (let i = 0; i < data.length; i += 255) {
+    const chunk = data.subarray(i, i + 255);
+    parts.push(Buffer.from([chunk.length]), chunk);
+  }
+  parts.push(Buffer.from([0]));
+  return Buffer.concat(parts);
+}
+
+/** A looping animation of hard-edged frames; index 0 of the palette is transparent. */
+function gif(frames, delayMs) {
+  const { width, height } = frames[0];
+  const colours = ["transparent"];
+  const indexed = frames.map((frame) => {
+    const bytes = frame.rgbaBytes();
+    const indices = new Uint8Array(width * height);
+    for (let p = 0; p < indices.length; p++) {
+      if (bytes[p * 4 + 3] < 128) continue;
+      const key = bytes.readUIntBE(p * 4, 3);
+      let index = colours.indexOf(key);
+      if (index < 0) index = colours.push(key) - 1;
+      indices[p] = index;
+    }
+    return indices;
+  });
+  if (colours.length > 256) throw new Error("too many colours for a GIF");
+  const depth = Math.max(2, Math.ceil(Math.log2(colours.length)));
+  const palette = Buffer.alloc(3 * (1 << depth));
+  colours.forEach((colour, i) => {
+    if (colour !== "transparent") palette.writeUIntBE(colour, i * 3, 3);
+  });
+  const screen = Buffer.alloc(7);
+  screen.writeUInt16LE(width, 0);
+  screen.writeUInt16LE(height, 2);
+  screen[4] = 0x80 | ((depth - 1) << 4) | (depth - 1);
+  const loop = Buffer.concat([
+    Buffer.from([0x21, 0xff, 0x0b]),
+    Buffer.from("NETSCAPE2.0"),
+    Buffer.from([3, 1, 0, 0, 0]),
+  ]);
+  const images = indexed.map((indices) => {
+    const control = Buffer.from([0x21, 0xf9, 4, (2 << 2) | 1, 0, 0, 0, 0]);
+    control.writeUInt16LE(Math.round(delayMs / 10), 4);
+    const descriptor = Buffer.alloc(10);
+    descriptor[0] = 0x2c;
+    descriptor.writeUInt16LE(width, 5);
+    descriptor.writeUInt16LE(height, 7);
+    return Buffer.concat([control, descriptor, Buffer.from([depth]), subBlocks(lzw(indices, depth))]);
+  });
+  return Buffer.concat([Buffer.from("GIF89a"), screen, palette, loop, ...images, Buffer.from([0x3b])]);
+}
+
+// ---------------------------------------------------------------- drawings
+
+function appIcon(size) {
+  return new Raster(size, size)
+    .fill(rect(0, 0, 1, 1), rgba(NAVY))
+    .fill(circle(0.5, 0.5, 0.36), rgba(CORAL))
+    .fill(
+      polygon([
+        [0.43, 0.34],
+        [0.43, 0.66],
+        [0.68, 0.5],
+      ]),
+      rgba("#ffffff"),
+    );
+}
+
+function defaultAvatar() {
+  return new Raster(128, 128)
+    .fill(rect(0, 0, 1, 1), rgba(INK))
+    .fill(circle(0.5, 0.4, 0.18), rgba("#94a3b8"))
+    .fill(and(circle(0.5, 1.05, 0.4), rect(0, 0, 1, 1)), rgba("#94a3b8"));
+}
+
+/** The round plate that the empty-state animations sit on. */
+function plate() {
+  const width = 460;
+  const height = 409; // the box's 229.84 x 204.43, twice over
+  const cy = height / width / 2;
+  return new Raster(width, height)
+    .fill(ellipse(0.5, cy, 0.48, cy * 0.96), rgba("#ffffff", 0.06))
+    .fill(
+      and(ellipse(0.5, cy, 0.48, cy * 0.96), not(ellipse(0.5, cy, 0.46, cy * 0.92))),
+      rgba("#ffffff", 0.18),
+    )
+    .fill(ellipse(0.5, cy * 1.7, 0.3, 0.035), rgba("#000000", 0.25));
+}
+
+const FRAME = 120;
+const frame = () => new Raster(FRAME, FRAME);
+
+function clapperboard(step) {
+  const angle = [0, -12, -24, -12][step];
+  const stripes = (x, y) => Math.floor((x + y) * 12) % 2 === 0;
+  const arm = rotated(rect(0.2, 0.3, 0.8, 0.4), 0.2, 0.4, angle);
+  return frame()
+    .fill(roundRect(0.2, 0.42, 0.8, 0.8, 0.03), rgba(PALE), 1)
+    .fill(rect(0.2, 0.42, 0.8, 0.52), rgba(INK), 1)
+    .fill(and(rect(0.2, 0.42, 0.8, 0.52), stripes), rgba(PALE), 1)
+    .fill(arm, rgba(INK), 1)
+    .fill(and(arm, rotated(stripes, 0.2, 0.4, angle)), rgba(PALE), 1);
+}
+
+function actionStar(step) {
+  const scale = [0.8, 1, 1.15, 1][step];
+  return frame()
+    .fill(star(0.5, 0.52, 0.34 * scale, 0.15 * scale), rgba(AMBER), 1)
+    .fill(star(0.5, 0.52, 0.17 * scale, 0.075 * scale), rgba(CORAL), 1);
+}
+
+function popcornBox(step) {
+  const box = polygon([
+    [0.28, 0.45],
+    [0.72, 0.45],
+    [0.66, 0.88],
+    [0.34, 0.88],
+  ]);
+  const lift = [0, 0.04, 0.08, 0.04][step];
+  const stripes = (x) => Math.floor(x * 14) % 2 === 0;
+  return frame()
+    .fill(or(circle(0.36, 0.42, 0.08), circle(0.5, 0.38, 0.09), circle(0.64, 0.42, 0.08)), rgba("#fff7d6"), 1)
+    .fill(circle(0.47, 0.24 - lift, 0.05), rgba("#fff7d6"), 1)
+    .fill(box, rgba(CORAL), 1)
+    .fill(and(box, stripes), rgba("#ffffff"), 1);
+}
+
+function spotlight(step) {
+  const beam = polygon([
+    [0.44, 0.3],
+    [0.56, 0.3],
+    [0.86, 0.92],
+    [0.14, 0.92],
+  ]);
+  return frame()
+    .fill(beam, rgba(step % 2 === 0 ? "#fde68a" : "#facc15"), 1)
+    .fill(roundRect(0.36, 0.12, 0.64, 0.32, 0.05), rgba(SLATE), 1)
+    .fill(ellipse(0.5, 0.92, 0.36, 0.05), rgba(step % 2 === 0 ? AMBER : "#fde68a"), 1);
+}
+
+function theatreMask(step) {
+  const tilt = [-8, 0, 8, 0][step];
+  const face = and(
+    ellipse(0.5, 0.5, 0.28, 0.33),
+    not(or(ellipse(0.4, 0.42, 0.06, 0.04), ellipse(0.6, 0.42, 0.06, 0.04))),
+    not(and(ellipse(0.5, 0.6, 0.14, 0.1), not(ellipse(0.5, 0.56, 0.14, 0.08)))),
+  );
+  return frame().fill(rotated(face, 0.5, 0.5, tilt), rgba(PALE), 1);
+}
+
+const EMPTY_STATES = {
+  "clip-cut": clapperboard,
+  "movie-action": actionStar,
+  "movie-box": popcornBox,
+  "movie-light": spotlight,
+  "movie-mask": theatreMask,
+};
+
+// ---------------------------------------------------------------- vector icons, 512 units, drawn under id="icon"
+
+function svg(body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" aria-hidden="true">${body}</svg>\n`;
+}
+const stroked = (d) =>
+  svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="48" stroke-linecap="round" stroke-linejoin="round"><path d="${d}"/></g>`,
+  );
+
+// Coloured by the screens: the drawing takes the colour it is given.
+const TINTABLE_ICONS = {
+  "icons/new/back.svg": stroked("M328 112 184 256l144 144"),
+  "icons/new/forward.svg": stroked("M184 112l144 144-144 144"),
+  "icons/new/checkmark.svg": stroked("M416 128 192 384 96 288"),
+  "icons/new/search.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="40" stroke-linecap="round"><circle cx="221" cy="221" r="141"/><path d="M326 326l106 106"/></g>`,
+  ),
+  "icons/new/close-outline1.svg": stroked("M368 144 144 368M144 144l224 224"),
+};
+
+// Shown as pictures with their own colours.
+const badge = (fill, mark) =>
+  svg(
+    `<g id="icon"><circle cx="256" cy="256" r="240" fill="${fill}"/><g fill="none" stroke="#ffffff" stroke-width="44" stroke-linecap="round" stroke-linejoin="round">${mark}</g></g>`,
+  );
+const PICTURE_ICONS = {
+  "icons/icon-checked.svg": badge("#3b82f6", `<path d="M376 176 224 336l-88-88"/>`),
+  "icons/new/checkmark-filled.svg": badge("#16a34a", `<path d="M376 176 224 336l-88-88"/>`),
+  "icons/new/cancel-filled.svg": badge("#dc2626", `<path d="M336 176 176 336M176 176l160 160"/>`),
+  "icons/new/info-filled.svg": badge("#2563eb", `<path d="M256 240v112"/><path d="M256 160h.01"/>`),
+};
+
+// ---------------------------------------------------------------- manifest and favicons
+
+const MANIFEST_SIZES = [72, 96, 128, 144, 152, 192, 384, 512];
+
+const manifest = {
+  name: "RozaduVizov",
+  short_name: "rozaduvizov",
+  theme_color: "#fff",
+  background_color: "#06122e",
+  display: "standalone",
+  orientation: "portrait",
+  scope: "/",
+  start_url: "/",
+  icons: MANIFEST_SIZES.map((n) => ({
+    src: `images/icons/icon-${n}x${n}.png`,
+    sizes: `${n}x${n}`,
+    type: "image/png",
+  })),
+};
+
+const BROWSER_CONFIG = `<?xml version="1.0" encoding="utf-8"?>
+<browserconfig>
+  <msapplication>
+    <tile>
+      <square150x150logo src="/favicon/mstile-150x150.png"/>
+      <TileColor>#ffffff</TileColor>
+    </tile>
+  </msapplication>
+</browserconfig>
+`;
+
+// ---------------------------------------------------------------- write everything
+
+for (const [path, text] of Object.entries({ ...TINTABLE_ICONS, ...PICTURE_ICONS }))
+  write(path, Buffer.from(text));
+
+for (const [name, draw] of Object.entries(EMPTY_STATES)) {
+  write(`images/notfound/${name}.gif`, gif([0, 1, 2, 3].map(draw), 200));
+}
+write("images/notfound/Vector.png", png(plate()));
+write("images/default_avatar.png", png(defaultAvatar()));
+
+for (const n of MANIFEST_SIZES) write(`images/icons/icon-${n}x${n}.png`, png(appIcon(n)));
+write("manifest.json", Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));
+
+const favicon16 = png(appIcon(16));
+const favicon32 = png(appIcon(32));
+write("favicon/favicon-16x16.png", favicon16);
+write("favicon/favicon-32x32.png", favicon32);
+write("favicon/apple-touch-icon.png", png(appIcon(180)));
+write("favicon/mstile-150x150.png", png(appIcon(150)));
+write("favicon/browserconfig.xml", Buffer.from(BROWSER_CONFIG));
+write(
+  "favicon.ico",
+  ico([
+    { size: 16, data: favicon16 },
+    { size: 32, data: favicon32 },
+  ]),
+);

@@ -1,0 +1,7 @@
+// Texts that go through the lookup but have no dictionary entry: they show in English in every
+// language. Kept in one place so the dictionary check knows them.
+export const TEXTS_THAT_STAY_ENGLISH = [
+  "Oops! You're offline.🎥 Houston, we have a problem!",
+  "Internet connection restored",
+  "Update available",
+] as const;

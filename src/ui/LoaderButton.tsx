@@ -1,0 +1,21 @@
+import "./LoaderButton.css";
+import { IonSpinner } from "@ionic/react";
+import type { ButtonHTMLAttributes } from "react";
+
+export interface LoaderButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  loading?: boolean;
+}
+
+/** A caller's own `disabled` wins over the loading rule, so a button can stay tappable while it spins. */
+export function LoaderButton({ loading = false, children, className, disabled, ...rest }: LoaderButtonProps) {
+  return (
+    <button
+      {...rest}
+      className={className ? `loader-button ${className}` : "loader-button"}
+      disabled={disabled ?? loading}
+      aria-busy={loading || undefined}
+    >
+      {loading ? <IonSpinner name="circular" className="loader-button__spinner" /> : children}
+    </button>
+  );
+}

@@ -1,0 +1,35 @@
+import "./SmallButton.css";
+import { IonSpinner } from "@ionic/react";
+import type { ButtonHTMLAttributes } from "react";
+import { cssLength } from "./Button";
+
+export interface SmallButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
+  loading?: boolean;
+  height?: number | string;
+  rounded?: boolean;
+}
+
+export function SmallButton({
+  children,
+  className,
+  loading = false,
+  disabled = false,
+  height,
+  rounded = false,
+  style,
+  ...rest
+}: SmallButtonProps) {
+  const classes = ["small-button"];
+  if (rounded) classes.push("small-button--rounded");
+  if (className) classes.push(className);
+  return (
+    <button
+      {...rest}
+      className={classes.join(" ")}
+      style={height === undefined ? style : { ...style, height: cssLength(height) }}
+      disabled={loading || disabled}
+    >
+      {loading ? <IonSpinner name="circular" className="small-button__spinner" /> : children}
+    </button>
+  );
+}
