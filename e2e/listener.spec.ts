@@ -92,10 +92,9 @@ test.describe("global listener", () => {
 
   test("a live notification sets the unread mark", async ({ page, server }) => {
     const { token, profile } = await server.login();
+    const socket = watchSocket(page);
     await openWithStoredToken(page, token);
-    await expect
-      .poll(async () => (await server.requests(/^\/api\/user\/notifications$/)).length)
-      .toBeGreaterThan(0);
+    await expect.poll(() => socket.connected).toBe(true);
     await server.emit(profile.user_id, "receiveNotification", {
       notification_id: "live-1",
       type: "FOLLOW_USER",
