@@ -477,3 +477,131 @@ write(
     { size: 32, data: favicon32 },
   ]),
 );
+
+// ---------------------------------------------------------------- app header, bottom navigation, feature help
+
+// Tab icons in two forms: "-outline" for a resting tab, "-filled" for the active one; both take the tab's colour.
+const filled = (d) => svg(`<g id="icon" fill="currentColor"><path fill-rule="evenodd" d="${d}"/></g>`);
+const strokedParts = (body) =>
+  svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const disc = (cx, cy, r) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+const bar = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}Z`;
+const roundedBox = (x, y, w, h, r) =>
+  `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}Z`;
+
+const NAVIGATION_ICONS = {
+  "icons/new/home-outline.svg": strokedParts(
+    `<path d="M64 248 256 88l192 160"/><path d="M112 216v216h96V320h96v112h96V216"/>`,
+  ),
+  "icons/new/home-filled.svg": filled("M256 64 40 248h72v200h104V328h80v120h104V248h72Z"),
+  "icons/new/explore-outline.svg": strokedParts(
+    `<circle cx="256" cy="256" r="200"/><path d="M352 160 292 292 160 352l60-132Z"/>`,
+  ),
+  "icons/new/explore-filled.svg": filled(`${disc(256, 256, 220)}M352 160 292 292 160 352l60-132Z`),
+  "icons/new/feeds-outline.svg": strokedParts(
+    `<rect x="72" y="88" width="368" height="336" rx="48"/><path d="M152 184h208M152 256h208M152 328h128"/>`,
+  ),
+  "icons/new/feeds-filled.svg": filled(
+    `${roundedBox(56, 72, 400, 368, 56)}${bar(144, 168, 224, 32)}${bar(144, 240, 224, 32)}${bar(144, 312, 144, 32)}`,
+  ),
+  "icons/new/lists-outline.svg": strokedParts(
+    `<path d="M192 136h240M192 256h240M192 376h240"/><circle cx="96" cy="136" r="20"/><circle cx="96" cy="256" r="20"/><circle cx="96" cy="376" r="20"/>`,
+  ),
+  "icons/new/lists-filled.svg": filled(
+    `${roundedBox(48, 56, 416, 400, 64)}${disc(144, 160, 28)}${disc(144, 256, 28)}${disc(144, 352, 28)}${bar(208, 144, 192, 32)}${bar(208, 240, 192, 32)}${bar(208, 336, 192, 32)}`,
+  ),
+  "icons/new/profile-outline.svg": strokedParts(
+    `<circle cx="256" cy="168" r="88"/><path d="M88 440c0-92 76-152 168-152s168 60 168 152"/>`,
+  ),
+  "icons/new/profile-filled.svg": filled(
+    `${disc(256, 168, 104)}M72 456c0-104 84-176 184-176s184 72 184 176Z`,
+  ),
+  "icons/new/notification.svg": strokedParts(
+    `<path d="M256 72c-84 0-136 64-136 148v84l-48 72h368l-48-72v-84c0-84-52-148-136-148Z"/><path d="M208 424a48 48 0 0 0 96 0"/>`,
+  ),
+};
+
+// The header's logo: the app's mark and its name, drawn 195 px wide.
+const LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 390 80" role="img" aria-label="rozaduvizov"><circle cx="40" cy="40" r="32" fill="${CORAL}"/><path d="M32 24v32l26-16Z" fill="#ffffff"/><text x="86" y="54" font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-size="40" font-weight="700" fill="#ffffff">rozaduvizov</text></svg>\n`;
+
+/** Kivo, the assistant's mascot: a round face that sits below each feature's symbol. */
+function mascot(raster, cx, cy, r) {
+  return raster
+    .fill(circle(cx, cy, r), rgba(CORAL))
+    .fill(
+      or(circle(cx - r * 0.35, cy - r * 0.1, r * 0.14), circle(cx + r * 0.35, cy - r * 0.1, r * 0.14)),
+      rgba("#ffffff"),
+    )
+    .fill(
+      or(circle(cx - r * 0.35, cy - r * 0.08, r * 0.07), circle(cx + r * 0.35, cy - r * 0.08, r * 0.07)),
+      rgba(INK),
+    )
+    .fill(
+      and(ellipse(cx, cy + r * 0.3, r * 0.38, r * 0.22), not(ellipse(cx, cy + r * 0.2, r * 0.38, r * 0.2))),
+      rgba("#ffffff"),
+    );
+}
+
+const featurePlate = () => new Raster(320, 320).fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06));
+
+function whatToWatchPicture() {
+  const raster = featurePlate()
+    .fill(roundRect(0.2, 0.14, 0.8, 0.52, 0.05), rgba(SLATE))
+    .fill(roundRect(0.24, 0.18, 0.76, 0.48, 0.03), rgba(NAVY))
+    .fill(
+      polygon([
+        [0.45, 0.25],
+        [0.45, 0.41],
+        [0.58, 0.33],
+      ]),
+      rgba(AMBER),
+    );
+  return mascot(raster, 0.5, 0.72, 0.16);
+}
+
+function enjoyToWatchPicture() {
+  const box = polygon([
+    [0.34, 0.3],
+    [0.66, 0.3],
+    [0.62, 0.56],
+    [0.38, 0.56],
+  ]);
+  const raster = featurePlate()
+    .fill(or(circle(0.4, 0.27, 0.06), circle(0.5, 0.23, 0.07), circle(0.6, 0.27, 0.06)), rgba("#fff7d6"))
+    .fill(box, rgba(AMBER))
+    .fill(
+      and(box, (x) => Math.floor(x * 20) % 2 === 0),
+      rgba("#ffffff"),
+    );
+  return mascot(raster, 0.5, 0.74, 0.15);
+}
+
+function movieBuddiesPicture() {
+  const raster = featurePlate().fill(star(0.5, 0.26, 0.12, 0.05), rgba(AMBER));
+  mascot(raster, 0.33, 0.64, 0.15);
+  return mascot(raster, 0.67, 0.64, 0.15);
+}
+
+function featureDefaultPicture() {
+  return mascot(featurePlate().fill(star(0.5, 0.28, 0.14, 0.06), rgba(AMBER)), 0.5, 0.68, 0.18);
+}
+
+for (const [path, text] of Object.entries(NAVIGATION_ICONS)) write(path, Buffer.from(text));
+write("img/logo-main.svg", Buffer.from(LOGO));
+write("images/features/kivo_what_to_watch.png", png(whatToWatchPicture()));
+write("images/features/kivo_enjoy_to_watch.png", png(enjoyToWatchPicture()));
+write("images/features/kivo_movie_buddies.png", png(movieBuddiesPicture()));
+write("images/kivo_feature.png", png(featureDefaultPicture()));
+
+// ---------------------------------------------------------------- welcome screen, imprint
+
+// The app's mark alone, the small logo above the wordmark.
+const MOBILE_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 80 80" role="img" aria-label="rozaduvizov"><circle cx="40" cy="40" r="36" fill="${CORAL}"/><path d="M31 22v36l29-18Z" fill="#ffffff"/></svg>\n`;
+
+// Stands in for the movie database's own logo, which the operator ships under that database's terms.
+const TMDB_LOGO_PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" role="img" aria-label="TMDb"><rect x="4" y="4" width="92" height="92" rx="14" fill="${INK}" stroke="${PALE}" stroke-width="2"/><text x="50" y="58" text-anchor="middle" font-family="system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif" font-size="26" font-weight="700" fill="${PALE}">TMDb</text></svg>\n`;
+
+write("img/mobile-logo.svg", Buffer.from(MOBILE_LOGO));
+write("img/tmdb-logo.svg", Buffer.from(TMDB_LOGO_PLACEHOLDER));

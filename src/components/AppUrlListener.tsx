@@ -1,6 +1,7 @@
 import { useIonRouter } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { useLocation } from "react-router-dom";
 import {
   type AppEventName,
   addAppEventListener,
@@ -27,8 +28,15 @@ import { useAppDispatch, useAppSelector } from "../store/hooks";
 import { selectToken } from "../store/selectors";
 import { clearSession } from "../store/session";
 import type { NotificationData, NotificationRecord } from "../store/types";
+import { Footer } from "./Footer";
+import { showsFooter } from "./footerRoutes";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { useKeptNotifications } from "./useKeptNotifications";
+
+// Help is asked for rarely: the modal is fetched the first time, then stays mounted so it can slide away.
+const QuickFeatureExplainModal = lazy(() =>
+  import("./QuickFeatureExplainModal").then((m) => ({ default: m.QuickFeatureExplainModal })),
+);
 
 export const FEATURE_HELP_TYPES: readonly FeatureHelpType[] = [
   "What_to_Watch",
@@ -52,12 +60,14 @@ export function AppUrlListener() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
   const router = useIonRouter();
+  const { pathname } = useLocation();
   const { t } = useTranslation();
   const [, setAuthDialog] = useState<{ open: boolean; mode: "login" | "register" }>({
     open: false,
     mode: "login",
   });
-  const [, setFeatureHelp] = useState<FeatureHelpEntry>();
+  const [featureHelp, setFeatureHelp] = useState<FeatureHelpEntry>();
+  const [helpMounted, setHelpMounted] = useState(false);
   const [notificationsOpen, setNotificationsOpen] = useState(false);
   const notifications = useKeptNotifications();
 
@@ -69,6 +79,10 @@ export function AppUrlListener() {
     if (token) void notifications.reload();
     else notifications.clear();
   }, [token, notifications]);
+
+  useEffect(() => {
+    if (featureHelp) setHelpMounted(true);
+  }, [featureHelp]);
 
   useEffect(() => {
     if (notificationsOpen) void latest.current.notifications.reload();
@@ -150,5 +164,18 @@ export function AppUrlListener() {
     });
   }, []);
 
-  return null;
+  return (
+    <>
+      {featureHelp || helpMounted ? (
+        <Suspense fallback={null}>
+          <QuickFeatureExplainModal
+            item={featureHelp}
+            show={Boolean(featureHelp)}
+            onClose={() => setFeatureHelp(undefined)}
+          />
+        </Suspense>
+      ) : null}
+      {showsFooter(pathname) ? <Footer /> : null}
+    </>
+  );
 }

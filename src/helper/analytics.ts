@@ -26,6 +26,7 @@ declare global {
   interface Window {
     gtag?: (...args: unknown[]) => void;
     fbq?: (...args: unknown[]) => void;
+    _fbq?: (...args: unknown[]) => void;
   }
 }
 
@@ -106,6 +107,60 @@ export async function trackEvent(name: string, properties: Properties = {}): Pro
       (window.gtag as (...args: unknown[]) => void)("event", name, properties);
       (window.fbq as (...args: unknown[]) => void)("trackCustom", name, properties);
     }
+  } catch {
+    // analytics never bother the user
+  }
+}
+
+const PIXEL_SCRIPT = "https://connect.facebook.net/en_US/fbevents.js";
+let pixelId = "";
+
+interface PixelQueue {
+  (...args: unknown[]): void;
+  callMethod?: (...args: unknown[]) => void;
+  queue: unknown[][];
+  push: PixelQueue;
+  loaded: boolean;
+  version: string;
+}
+
+/** The vendor's own stub: calls made before its script has loaded wait in `queue`, which it replays. */
+function installPixelQueue(): void {
+  const fbq = ((...args: unknown[]) => {
+    if (fbq.callMethod) fbq.callMethod(...args);
+    else fbq.queue.push(args);
+  }) as PixelQueue;
+  fbq.queue = [];
+  fbq.push = fbq;
+  fbq.loaded = true;
+  fbq.version = "2.0";
+  window.fbq = fbq;
+  if (!window._fbq) window._fbq = fbq;
+  const script = document.createElement("script");
+  script.async = true;
+  script.src = PIXEL_SCRIPT;
+  document.head.appendChild(script);
+}
+
+/** The web build's pixel: its script is fetched at the first call; without an id nothing happens. */
+export function startWebPixel(id: string): void {
+  if (!id || typeof window === "undefined") return;
+  try {
+    if (!window.fbq) installPixelQueue();
+    if (pixelId !== id) {
+      window.fbq?.("init", id);
+      pixelId = id;
+    }
+  } catch {
+    // analytics never bother the user
+  }
+}
+
+/** A page view for the started pixel; nothing before `startWebPixel` had an id. */
+export function trackPixelPageView(): void {
+  if (!pixelId) return;
+  try {
+    window.fbq?.("track", "PageView");
   } catch {
     // analytics never bother the user
   }
