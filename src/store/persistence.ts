@@ -2,7 +2,7 @@
 // never in here: it lives under its own storage key (see tokenMirror.ts), so purging this blob and
 // clearing that key are independent and neither can write the other back.
 import { createTransform, type PersistConfig, type Storage as PersistStorage } from "redux-persist";
-import autoMergeLevel2 from "redux-persist/lib/stateReconciler/autoMergeLevel2";
+import autoMergeLevel2 from "redux-persist/es/stateReconciler/autoMergeLevel2";
 import { PERSIST_KEY } from "../config/storageKeys";
 import type { AppState } from "./appSlice";
 import type { RootState } from "./store";
