@@ -19,7 +19,11 @@ export default defineConfig({
       "@sentry/react",
       "posthog-js",
       "react-dom/client",
+      "redux-persist",
       "redux-persist/integration/react",
+      "redux-persist/es/stateReconciler/autoMergeLevel2",
+      "react-hook-form",
+      "react-textarea-autosize",
       "@headlessui/react",
       "motion/react",
       "yet-another-react-lightbox",
@@ -47,7 +51,13 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: chromiumPath() } }),
+            provider: playwright({
+              launchOptions: {
+                executablePath: chromiumPath(),
+                // A synthetic microphone that needs no prompt, for the voice-input tests.
+                args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+              },
+            }),
             instances: [{ browser: "chromium" }],
             screenshotFailures: false,
           },

@@ -96,14 +96,18 @@ export async function simulatePhone(page: Page, config: Record<string, unknown>)
 }
 
 export const test = base.extend<{ server: FakeServer }>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
-  server: async ({}, use) => {
-    const api = await request.newContext();
-    const server = new FakeServer(api);
-    await server.reset();
-    await use(server);
-    await api.dispose();
-  },
+  // Every test starts from the seed state, whether or not it drives the server itself.
+  server: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads fixture dependencies from this pattern
+    async ({}, use) => {
+      const api = await request.newContext();
+      const server = new FakeServer(api);
+      await server.reset();
+      await use(server);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from "@playwright/test";

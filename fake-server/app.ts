@@ -11,6 +11,7 @@ import { assistantService } from "./services/assistant";
 import { textService } from "./services/textService";
 import { transcriptionService } from "./services/transcription";
 import { type ServiceTokens, serviceTokensFromEnv } from "./serviceTokens";
+import { type SocialAudiences, SocialCredentials, socialAudiencesFromEnv } from "./socialCredentials";
 import { attachSocket } from "./socket";
 import { FakeState } from "./state";
 import { installTrafficHooks } from "./traffic";
@@ -20,6 +21,8 @@ export interface FakeServerOptions {
   delayMs?: number;
   /** The outside services' credentials; by default from FAKE_* variables, else the dummies. */
   tokens?: Partial<ServiceTokens>;
+  /** The client ids provider credentials must be issued for; by default from FAKE_* variables, else the dummies. */
+  socialAudiences?: Partial<SocialAudiences>;
 }
 
 export interface FakeServer {
@@ -31,8 +34,12 @@ export interface FakeServer {
   close(): Promise<void>;
 }
 
-export function createFakeServer({ delayMs = 0, tokens = {} }: FakeServerOptions = {}): FakeServer {
-  const state = new FakeState();
+export function createFakeServer({
+  delayMs = 0,
+  tokens = {},
+  socialAudiences = {},
+}: FakeServerOptions = {}): FakeServer {
+  const state = new FakeState(new SocialCredentials({ ...socialAudiencesFromEnv(), ...socialAudiences }));
   const credentials = { ...serviceTokensFromEnv(), ...tokens };
   // No request logging: headers and bodies carry tokens and passwords.
   const app = Fastify({ logger: false });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import type { Server } from "socket.io";
 import { isRecord, ok, refuse, text } from "./routes/router";
+import { isSocialProvider, SOCIAL_PROVIDERS } from "./socialCredentials";
 import { isServerEvent, SERVER_EVENTS, userRoom } from "./socket";
 import type { FakeState } from "./state";
 import { CONTROL_PREFIX, matchesPattern } from "./traffic";
@@ -112,6 +113,34 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
         const user = state.createUser(fields);
         if (!user) return reply.code(409).send(refuse("Email already registered"));
         return ok(user.profile, "User created");
+      });
+
+      // A provider credential as the provider would issue it, for tests that script the app's fake provider.
+      control.post("/social-credential", async (request, reply) => {
+        const body = isRecord(request.body) ? request.body : {};
+        const { provider, expiresInSeconds } = body;
+        const sub = text(body.sub);
+        const validLifetime = expiresInSeconds === undefined || Number.isInteger(expiresInSeconds);
+        if (!isSocialProvider(provider) || !sub || !validLifetime)
+          return badRequest(
+            reply,
+            `Expected {provider: ${SOCIAL_PROVIDERS.join("|")}, sub, email?, name?, aud?, expiresInSeconds?}`,
+          );
+        const credential = state.socialCredentials.mint(provider, {
+          sub,
+          email: text(body.email),
+          name: text(body.name),
+          aud: typeof body.aud === "string" ? body.aud : undefined,
+          expiresInSeconds: expiresInSeconds as number | undefined,
+        });
+        return ok({ provider, sub, credential }, "Credential minted");
+      });
+
+      // Optional filter: ?to=<address>
+      control.get("/outbox", async (request) => {
+        const { to } = request.query as Record<string, string | undefined>;
+        const wanted = to?.trim().toLowerCase();
+        return ok(wanted ? state.outbox.filter((mail) => mail.to.toLowerCase() === wanted) : state.outbox);
       });
 
       control.post("/login", async (request, reply) => {

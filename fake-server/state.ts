@@ -3,7 +3,8 @@ import { hashPassword, verifyPassword } from "./passwords";
 import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "./seed/app";
 import { SEED_CHARACTERS } from "./seed/characters";
 import { SEED_NOTIFICATIONS, SEED_RELATIONS } from "./seed/social";
-import { buildProfile, SEED_USERS } from "./seed/users";
+import { buildProfile, SEED_SOCIAL_ACCOUNTS, SEED_USERS } from "./seed/users";
+import { SocialCredentials } from "./socialCredentials";
 import type {
   AiCharacter,
   AppContent,
@@ -14,9 +15,13 @@ import type {
   ErrorReport,
   Fault,
   FriendRelation,
+  LinkPurpose,
+  LinkToken,
   LoggedRequest,
   NotificationRecord,
+  OutboxMail,
   SavedConversationMessage,
+  SocialProvider,
   StoredUser,
   UserProfile,
 } from "./types";
@@ -28,10 +33,18 @@ export interface Session {
 
 export interface NewUser {
   email: string;
-  password: string;
+  /** Absent for provider accounts, which cannot sign in with a password. */
+  password?: string;
   full_name: string;
   username: string;
+  /** Accounts made through registration wait for their e-mail link. */
+  verified?: boolean;
+  profile?: Partial<UserProfile>;
 }
+
+export type LoginOutcome = Session | "unverified" | undefined;
+
+const socialKey = (provider: SocialProvider, sub: string) => `${provider}:${sub}`;
 
 /** The fields of a chat message that the sender decides; everything else is stamped here. */
 const CLIENT_MESSAGE_FIELDS = [
@@ -99,12 +112,22 @@ export class FakeState {
   blocked!: Set<string>;
   faults!: Fault[];
   requestLog!: LoggedRequest[];
+  /** "provider:sub" → userId: the provider accounts each account signs in with. */
+  socialAccounts!: Map<string, string>;
+  /** Mails "sent", oldest first. */
+  outbox!: OutboxMail[];
+  /** token → the e-mail link it opens. */
+  linkTokens!: Map<string, LinkToken>;
   /** userId → open sockets. Not reset: the connections outlive a reset. */
   readonly online = new Map<string, number>();
   private nextMessageId = 1;
   private nextAssistantMessageId = 1;
 
-  constructor() {
+  /** Not reset: credentials minted before a reset stay valid, as a provider's would. */
+  readonly socialCredentials: SocialCredentials;
+
+  constructor(socialCredentials: SocialCredentials = new SocialCredentials()) {
+    this.socialCredentials = socialCredentials;
     this.reset();
   }
 
@@ -140,6 +163,11 @@ export class FakeState {
     this.blocked = new Set();
     this.faults = [];
     this.requestLog = [];
+    this.socialAccounts = new Map(
+      SEED_SOCIAL_ACCOUNTS.map((seed) => [socialKey(seed.provider, seed.sub), seed.user_id]),
+    );
+    this.outbox = [];
+    this.linkTokens = new Map();
   }
 
   findUserByEmail(email: string): StoredUser | undefined {
@@ -180,32 +208,87 @@ export class FakeState {
     return token;
   }
 
-  login(email: string, password: string): Session | undefined {
-    const user = this.findUserByEmail(email);
-    if (!user || this.blocked.has(user.profile.user_id) || !verifyPassword(password, user.passwordHash))
-      return undefined;
+  startSession(user: StoredUser): Session {
     return { token: this.issueToken(user.profile.user_id), profile: user.profile };
   }
 
+  /** "unverified" only for the right password, so the answer tells nothing to someone guessing. */
+  login(email: string, password: string): LoginOutcome {
+    const user = this.findUserByEmail(email);
+    if (!user || this.blocked.has(user.profile.user_id) || !verifyPassword(password, user.passwordHash))
+      return undefined;
+    if (!user.verified) return "unverified";
+    return this.startSession(user);
+  }
+
   /** Undefined when the e-mail address is taken. */
-  createUser({ email, password, full_name, username }: NewUser): StoredUser | undefined {
+  createUser({
+    email,
+    password,
+    full_name,
+    username,
+    verified = true,
+    profile = {},
+  }: NewUser): StoredUser | undefined {
     if (this.findUserByEmail(email)) return undefined;
     const user: StoredUser = {
       profile: buildProfile({
+        age: 0,
+        dob: "",
+        country_code: "",
+        ...profile,
         user_id: randomUUID(),
         full_name,
         username,
         email_id: email.trim(),
-        age: 0,
-        dob: "",
-        country_code: "",
       }),
-      passwordHash: hashPassword(password),
-      verified: true,
+      // An empty hash matches no password.
+      passwordHash: password === undefined ? "" : hashPassword(password),
+      verified,
       savedMovies: [],
     };
     this.users.set(user.profile.user_id, user);
     return user;
+  }
+
+  /** A free username made from a wish (an address's local part, a name). */
+  uniqueUsername(wish: string): string {
+    const base =
+      wish
+        .toLowerCase()
+        .replace(/[^a-z0-9._]+/g, ".")
+        .replace(/^\.+|\.+$/g, "") || "user";
+    const taken = new Set([...this.users.values()].map((user) => user.profile.username));
+    let candidate = base;
+    for (let suffix = 2; taken.has(candidate); suffix++) candidate = `${base}${suffix}`;
+    return candidate;
+  }
+
+  userForSocial(provider: SocialProvider, sub: string): StoredUser | undefined {
+    const userId = this.socialAccounts.get(socialKey(provider, sub));
+    return userId ? this.users.get(userId) : undefined;
+  }
+
+  linkSocial(provider: SocialProvider, sub: string, userId: string): void {
+    this.socialAccounts.set(socialKey(provider, sub), userId);
+  }
+
+  /** Puts a mail with a one-time link to `{webApp}{path}?token=…&id=…` into the outbox. */
+  sendLinkMail(user: StoredUser, purpose: LinkPurpose, webApp: string): OutboxMail {
+    const token = randomBytes(24).toString("hex");
+    this.linkTokens.set(token, { userId: user.profile.user_id, purpose });
+    const query = new URLSearchParams({ token, id: user.profile.user_id });
+    const mail: OutboxMail = {
+      to: user.profile.email_id,
+      subject: purpose === "verify-email" ? "Verify your email address" : "Reset your password",
+      purpose,
+      link: `${webApp}/${purpose}?${query}`,
+      token,
+      user_id: user.profile.user_id,
+      date_created: utcNow(),
+    };
+    this.outbox.push(mail);
+    return mail;
   }
 
   registerDevice(userId: string, device: DeviceRegistration): void {

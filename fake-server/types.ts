@@ -32,6 +32,8 @@ export interface UserProfile {
   total_ratings_count: number;
 }
 
+export type SocialProvider = Exclude<UserProfile["account_source"], "system">;
+
 export interface SavedMovieRef {
   mid: string;
   tmdb_id: number;
@@ -111,6 +113,25 @@ export interface StoredUser {
   passwordHash: string;
   verified: boolean;
   savedMovies: SavedMovieRef[];
+}
+
+export type LinkPurpose = "verify-email" | "reset-password";
+
+/** The one-time token of an e-mail link, with the account it belongs to. */
+export interface LinkToken {
+  userId: string;
+  purpose: LinkPurpose;
+}
+
+/** A mail the server would have sent; tests read the links from the outbox. */
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  purpose: LinkPurpose;
+  link: string;
+  token: string;
+  user_id: string;
+  date_created: string;
 }
 
 export interface Fault {

@@ -295,6 +295,12 @@ function appIcon(size) {
     );
 }
 
+// A grey poster with a film-frame mark, shown where a movie has no poster.
+function posterPlaceholder() {
+  const raster = new Raster(60, 90).fill(() => true, rgba("#d1d5db"));
+  return raster.fill(roundRect(0.3, 0.6, 0.7, 0.9, 0.04), rgba("#9ca3af"));
+}
+
 function defaultAvatar() {
   return new Raster(128, 128)
     .fill(rect(0, 0, 1, 1), rgba(INK))
@@ -404,7 +410,29 @@ const TINTABLE_ICONS = {
     `<g id="icon" fill="none" stroke="currentColor" stroke-width="40" stroke-linecap="round"><circle cx="221" cy="221" r="141"/><path d="M326 326l106 106"/></g>`,
   ),
   "icons/new/close-outline1.svg": stroked("M368 144 144 368M144 144l224 224"),
+  "icons/new/calendar.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linejoin="round"><rect x="64" y="96" width="384" height="352" rx="48"/><path d="M64 192h384M160 56v80M352 56v80" stroke-linecap="round"/></g>`,
+  ),
+  "icons/new/mic-outline.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round"><rect x="184" y="48" width="144" height="256" rx="72"/><path d="M112 240a144 144 0 0 0 288 0M256 384v80M192 464h128"/></g>`,
+  ),
+  "icons/new/send-solid.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M56 440 472 256 56 72l48 152 224 32-224 32Z"/></g>`,
+  ),
+  "icons/new/lock-filled.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M160 224v-48a96 96 0 0 1 192 0v48h-40v-48a56 56 0 0 0-112 0v48Z"/><rect x="112" y="224" width="288" height="240" rx="40"/></g>`,
+  ),
+  "icons/new/public-filled.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36"><circle cx="256" cy="256" r="200"/><path d="M56 256h400M256 56c-64 64-64 336 0 400M256 56c64 64 64 336 0 400"/></g>`,
+  ),
 };
+
+// A sparkle for the writing helpers; two spellings of the path are in use.
+const SPARKLE = svg(
+  `<g id="icon" fill="currentColor"><path d="M256 32l40 136 136 40-136 40-40 136-40-136-136-40 136-40Z"/><path d="M408 320l16 56 56 16-56 16-16 56-16-56-56-16 56-16Z"/></g>`,
+);
+TINTABLE_ICONS["icons/ai-sprinkles.svg"] = SPARKLE;
+TINTABLE_ICONS["icons/ai-sprinkals.svg"] = SPARKLE;
 
 // Shown as pictures with their own colours.
 const badge = (fill, mark) =>
@@ -459,6 +487,7 @@ for (const [name, draw] of Object.entries(EMPTY_STATES)) {
 }
 write("images/notfound/Vector.png", png(plate()));
 write("images/default_avatar.png", png(defaultAvatar()));
+write("images/no-poster-cover-min.png", png(posterPlaceholder()));
 
 for (const n of MANIFEST_SIZES) write(`images/icons/icon-${n}x${n}.png`, png(appIcon(n)));
 write("manifest.json", Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));

@@ -1,12 +1,186 @@
-import { ok, type Router, refuse, text } from "./router";
+import type { FastifyRequest } from "fastify";
+import { isSocialProvider } from "../socialCredentials";
+import { type FakeState, normalizeEmail } from "../state";
+import type { StoredUser } from "../types";
+import { ok, type Reply, type Router, refuse, text } from "./router";
 
 const INVALID_LOGIN = "Invalid email or password";
+const UNVERIFIED = "Please verify your email address before logging in";
+const ACCOUNT_CREATED = "Account created successfully. Please check your email to verify your account";
+const EMAIL_TAKEN = "An account with this email address already exists";
+const UNKNOWN_PROVIDER = "Unsupported sign-in provider";
+// One text for every way a credential fails, so a caller learns nothing about which check it broke.
+const UNVERIFIED_SOCIAL = "We could not verify your sign-in. Please try again";
+const BLOCKED = "Your account has been blocked";
+const RESET_SENT =
+  "If an account exists for this email address, we have sent you a link to reset your password";
+const LOGIN_OK = "Login successful";
+
+const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+const STRONG_PASSWORD = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?!.* ).{8,30}$/;
+const GENDERS = ["male", "female", "diverse"];
+/** Where mail links lead when the request names no page origin (local runs without a browser). */
+const DEFAULT_WEB_APP = "http://localhost:5173";
+
+/** Sign-in refusals carry their text inside `data` too: that is where the app reads it. */
+const refuseWith = (message: string): Reply => refuse(message, { message });
+
+type Rule = [broken: boolean, message: string];
+const firstBroken = (rules: Rule[]) => rules.find(([broken]) => broken)?.[1];
+
+function validDate(value: string): boolean {
+  if (!/^\d{4}-\d\d-\d\d$/.test(value)) return false;
+  const date = new Date(`${value}T00:00:00Z`);
+  return (
+    !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value) && date.getTime() <= Date.now()
+  );
+}
+
+function ageOn(dob: string, today = new Date()): number {
+  const [year, month, day] = dob.split("-").map(Number);
+  const birthdayPassed =
+    today.getUTCMonth() + 1 > month || (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
+  return today.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+/** The fields both sign-ups share, checked in the form's order with the form's texts. */
+function profileProblem(body: Record<string, unknown>): string | undefined {
+  const fullName = text(body.full_name).trim();
+  const dob = text(body.dob);
+  const email = text(body.email_id).trim();
+  return firstBroken([
+    [!fullName, "Please enter your full name"],
+    [fullName.length < 2, "Full name must be at least 2 characters"],
+    [fullName.length > 100, "Full name must be at most 100 characters"],
+    [!dob, "Please enter your date of birth"],
+    [!validDate(dob), "Please enter a valid date of birth"],
+    [!GENDERS.includes(text(body.gender)), "Please select gender"],
+    [!email, "Please enter your email address"],
+    [!EMAIL_PATTERN.test(email), "Please enter a valid email address"],
+    [email.length > 100, "Email address must be at most 100 characters"],
+  ]);
+}
+
+function passwordProblem(body: Record<string, unknown>): string | undefined {
+  const password = text(body.password);
+  return firstBroken([
+    [!password, "Please enter your password"],
+    [password.length < 8, "Password must be at least 8 characters"],
+    [password.length > 100, "Password must be at most 100 characters"],
+    [
+      !STRONG_PASSWORD.test(password),
+      "Password must contain at least one uppercase letter, one lowercase letter and one number",
+    ],
+    [text(body.repeat_password) !== password, "Passwords should match"],
+  ]);
+}
+
+const genreIds = (value: unknown): number[] =>
+  Array.isArray(value) ? value.filter((id): id is number => Number.isInteger(id)) : [];
+
+function profileFields(body: Record<string, unknown>) {
+  const dob = text(body.dob);
+  return {
+    full_name: text(body.full_name).trim(),
+    email: text(body.email_id).trim(),
+    profile: { dob, age: ageOn(dob), gender: text(body.gender), favorite_genres: genreIds(body.genres) },
+  };
+}
+
+/** The app's own address, taken from the page that asked, so links open the build that sent the request. */
+function webAppOf(request: FastifyRequest): string {
+  const origin = request.headers.origin;
+  return origin && /^https?:\/\/[^/]+$/.test(origin) ? origin : DEFAULT_WEB_APP;
+}
+
+function sessionFor(state: FakeState, user: StoredUser): Reply {
+  if (state.blocked.has(user.profile.user_id)) return refuseWith(BLOCKED);
+  return ok(state.startSession(user), LOGIN_OK);
+}
 
 export function authRoutes(r: Router): void {
   // A wrong password is a refusal in the envelope, never a 401: the client keeps 401 for expired sessions.
   r.open("POST", "/auth/login", ({ state, body }) => {
-    const session = state.login(text(body.email_id), text(body.password));
-    if (!session) return refuse(INVALID_LOGIN, { message: INVALID_LOGIN });
-    return ok(session, "Login successful");
+    const outcome = state.login(text(body.email_id), text(body.password));
+    if (outcome === "unverified") return refuseWith(UNVERIFIED);
+    if (!outcome) return refuseWith(INVALID_LOGIN);
+    return ok(outcome, LOGIN_OK);
+  });
+
+  // An e-mail sign-up waits for its verification link: no token until then.
+  r.open("POST", "/auth/register", ({ state, body, request }) => {
+    const problem = profileProblem(body) ?? passwordProblem(body);
+    if (problem) return refuseWith(problem);
+    const { full_name, email, profile } = profileFields(body);
+    const user = state.createUser({
+      email,
+      password: text(body.password),
+      full_name,
+      username: state.uniqueUsername(email.split("@")[0]),
+      verified: false,
+      profile: { ...profile, account_source: "system" },
+    });
+    if (!user) return refuseWith(EMAIL_TAKEN);
+    state.sendLinkMail(user, "verify-email", webAppOf(request));
+    return ok({}, ACCOUNT_CREATED);
+  });
+
+  // Known provider account: a session. Unknown: no token, and the app completes the profile.
+  r.open("POST", "/auth/social/check", ({ state, body }) => {
+    const provider = body.account_source;
+    if (!isSocialProvider(provider)) return refuseWith(UNKNOWN_PROVIDER);
+    const accountId = text(body.social_account_id);
+    const check = state.socialCredentials.verify(provider, text(body.social_token), accountId);
+    if ("refusal" in check) return refuseWith(UNVERIFIED_SOCIAL);
+    const user = state.userForSocial(provider, accountId);
+    if (!user) return ok({}, "No account for this sign-in yet");
+    return sessionFor(state, user);
+  });
+
+  r.open("POST", "/auth/social/login", ({ state, body }) => {
+    const provider = body.account_source;
+    if (!isSocialProvider(provider)) return refuseWith(UNKNOWN_PROVIDER);
+    const accountId = text(body.social_account_id);
+    const check = state.socialCredentials.verify(provider, text(body.social_token), accountId);
+    if ("refusal" in check) return refuseWith(UNVERIFIED_SOCIAL);
+    // A repeated completion signs in to the account the first one made.
+    const known = state.userForSocial(provider, accountId);
+    if (known) return sessionFor(state, known);
+
+    const problem = profileProblem(body);
+    if (problem) return refuseWith(problem);
+    const { full_name, email, profile } = profileFields(body);
+    const owner = state.findUserByEmail(email);
+    if (owner) {
+      // Only the provider's own word for the address joins an existing account: a typed one could be anyone's.
+      const vouched = check.claims.email && normalizeEmail(check.claims.email) === normalizeEmail(email);
+      if (!vouched) return refuseWith(EMAIL_TAKEN);
+      owner.verified = true;
+      state.linkSocial(provider, accountId, owner.profile.user_id);
+      return sessionFor(state, owner);
+    }
+    const user = state.createUser({
+      email,
+      full_name,
+      username: state.uniqueUsername(email.split("@")[0]),
+      profile: { ...profile, account_source: provider, profile_image: text(body.user_image) },
+    });
+    if (!user) return refuseWith(EMAIL_TAKEN);
+    state.linkSocial(provider, accountId, user.profile.user_id);
+    return sessionFor(state, user);
+  });
+
+  // The same answer whether or not the address has an account, so the form cannot probe for accounts.
+  r.open("POST", "/auth/forgot-password", ({ state, body, request }) => {
+    const email = text(body.email_id).trim();
+    const problem = firstBroken([
+      [!email, "Please enter your email address"],
+      [!EMAIL_PATTERN.test(email), "Please enter a valid email address"],
+    ]);
+    if (problem) return refuseWith(problem);
+    const user = state.findUserByEmail(email);
+    if (user && !state.blocked.has(user.profile.user_id))
+      state.sendLinkMail(user, "reset-password", webAppOf(request));
+    return ok(null, RESET_SENT);
   });
 }

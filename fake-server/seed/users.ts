@@ -1,4 +1,4 @@
-import type { SavedMovieRef, UserProfile } from "../types";
+import type { SavedMovieRef, SocialProvider, UserProfile } from "../types";
 import { GENRE } from "./genres";
 
 export interface SeedUser {
@@ -150,4 +150,16 @@ export const SEED_USERS: readonly SeedUser[] = [
       { mid: "3107", tmdb_id: 66732, media_type: "tv-series" },
     ],
   },
+];
+
+export interface SeedSocialAccount {
+  provider: SocialProvider;
+  /** The provider's account id, the `sub` of its credentials. */
+  sub: string;
+  user_id: string;
+}
+
+// A provider account the server already knows, so a social check can sign in without the completion form.
+export const SEED_SOCIAL_ACCOUNTS: readonly SeedSocialAccount[] = [
+  { provider: "google", sub: "google-mika-berg", user_id: SEED_USERS[1].profile.user_id },
 ];

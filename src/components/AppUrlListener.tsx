@@ -2,12 +2,7 @@ import { useIonRouter } from "@ionic/react";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
-import {
-  type AppEventName,
-  addAppEventListener,
-  emitAppEvent,
-  type FeatureHelpType,
-} from "../helper/appEvents";
+import { type AppEventName, addAppEventListener, emitAppEvent } from "../helper/appEvents";
 import { setIsAppRouted } from "../helper/appRouted";
 import { getDeepLinkRoute } from "../helper/deepLinks";
 import { getNotificationRedirectUrl } from "../helper/notifications";
@@ -37,18 +32,6 @@ import { useKeptNotifications } from "./useKeptNotifications";
 const QuickFeatureExplainModal = lazy(() =>
   import("./QuickFeatureExplainModal").then((m) => ({ default: m.QuickFeatureExplainModal })),
 );
-
-export const FEATURE_HELP_TYPES: readonly FeatureHelpType[] = [
-  "What_to_Watch",
-  "Enjoy_to_Watch",
-  "Movie_Buddies",
-  "Lists",
-];
-
-export interface FeatureHelpRequest {
-  type: FeatureHelpType;
-  language: string;
-}
 
 type NetworkMarker = "none" | "no-internet" | "internet-restored";
 

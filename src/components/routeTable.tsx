@@ -21,9 +21,21 @@ function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentTyp
   );
 }
 
-export const DIRECT_ROUTES: AppRoute[] = [];
+export const DIRECT_ROUTES: AppRoute[] = [
+  { path: "/", element: lazyScreen(() => import("../onboarding/WelcomeScreenPage"), "WelcomeScreenPage") },
+];
 
 export const GROUPED_ROUTES: AppRoute[] = [
+  {
+    path: "/about-us",
+    element: lazyScreen(() => import("../account/legal/AboutUsPage"), "AboutUsPage"),
+    prefix: true,
+  },
+  {
+    path: "/imprint",
+    element: lazyScreen(() => import("../account/legal/ImprintPage"), "ImprintPage"),
+    prefix: true,
+  },
   {
     path: "/maintenance",
     element: lazyScreen(() => import("./MaintanacePage"), "MaintanacePage"),

@@ -45,6 +45,9 @@ export const FEED_AD_SLOT_ID = text(env.VITE_FEED_AD_SLOT_ID);
 export const GOOGLE_CLIENT_ID = text(env.VITE_GOOGLE_CLIENT_ID);
 export const FACEBOOK_APP_ID = text(env.VITE_FACEBOOK_APP_ID);
 export const APPLE_SERVICE_ID = text(env.VITE_APPLE_SERVICE_ID);
+/** The phone shell's own sign-in identifiers, which its sign-in plugin takes at set-up. */
+export const GOOGLE_IOS_CLIENT_ID = text(env.VITE_GOOGLE_IOS_CLIENT_ID);
+export const FACEBOOK_CLIENT_TOKEN = text(env.VITE_FACEBOOK_CLIENT_TOKEN);
 export const APP_TIER = text(env.VITE_APP_TIER) || "kivo";
 
 /** The origin of the main server: the socket connects there (a path would be read as a namespace). */

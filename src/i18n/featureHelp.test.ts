@@ -27,6 +27,8 @@ describe("feature help", () => {
     ["a language without help falls back to English", "Lists", "it", FEATURE_HELP_TEXTS.en.Lists],
     ["Spanish lists help", "Lists", "es", FEATURE_HELP_TEXTS.es.Lists],
     ["an unknown type opens nothing", "Watch_Party", "en", undefined],
+    ["a built-in name is no help type", "constructor", "en", undefined],
+    ["a built-in name is no language", "Lists", "constructor", FEATURE_HELP_TEXTS.en.Lists],
   ])("%s", (_rule, type, language, expected) => {
     expect(findFeatureHelp(type, language)).toBe(expected);
   });

@@ -249,8 +249,11 @@ export const FEATURE_HELP_TEXTS: Record<
 
 /** The entry for the interface language's primary subtag, else English. */
 export function findFeatureHelp(type: string, language: string): FeatureHelpEntry | undefined {
-  const help = FEATURE_HELP_TEXTS.en[type as FeatureHelpType];
-  if (!help) return undefined;
-  const primary = (language || "en").split("-")[0] as keyof typeof FEATURE_HELP_TEXTS;
-  return FEATURE_HELP_TEXTS[primary]?.[type as FeatureHelpType] ?? help;
+  // Own keys only: "constructor" and friends are not help types.
+  if (!Object.hasOwn(FEATURE_HELP_TEXTS.en, type)) return undefined;
+  const primary = (language || "en").split("-")[0];
+  const entries = Object.hasOwn(FEATURE_HELP_TEXTS, primary)
+    ? FEATURE_HELP_TEXTS[primary as keyof typeof FEATURE_HELP_TEXTS]
+    : FEATURE_HELP_TEXTS.en;
+  return entries[type as FeatureHelpType];
 }

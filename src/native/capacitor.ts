@@ -11,7 +11,15 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
-import { APP_STORE_PAGE_URL, PLAY_STORE_PAGE_URL } from "../config/settings";
+import { type InitializeOptions, SocialLogin } from "@capgo/capacitor-social-login";
+import {
+  APP_STORE_PAGE_URL,
+  FACEBOOK_APP_ID,
+  FACEBOOK_CLIENT_TOKEN,
+  GOOGLE_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  PLAY_STORE_PAGE_URL,
+} from "../config/settings";
 import type { NativeBridge, NativePlatform, PushPermissionState, Unsubscribe } from "./types";
 
 /** The mobile analytics event log, as the shell's analytics plugin of that name offers it. */
@@ -29,6 +37,22 @@ interface FacebookAppEventsPlugin {
   logEvent(options: { event: string; params: Record<string, unknown> }): Promise<void>;
 }
 const FacebookAppEvents = registerPlugin<FacebookAppEventsPlugin>("FacebookAppEvents");
+
+type SignInProvider = "google" | "facebook" | "apple";
+const signInSetUps = new Map<SignInProvider, Promise<void>>();
+
+/** The plugin sets each provider up once; a failed set-up is tried again on the next sign-in. */
+function setUpSignIn(provider: SignInProvider, options: InitializeOptions): Promise<void> {
+  let pending = signInSetUps.get(provider);
+  if (!pending) {
+    pending = SocialLogin.initialize(options);
+    pending.catch(() => signInSetUps.delete(provider));
+    signInSetUps.set(provider, pending);
+  }
+  return pending;
+}
+
+const orNull = (value: string | null | undefined) => value || null;
 
 const handle = async (pending: Promise<PluginListenerHandle>): Promise<Unsubscribe> => {
   const listener = await pending;
@@ -91,5 +115,60 @@ export function createCapacitorBridge(): NativeBridge {
         Keyboard.addListener("keyboardWillShow", (info) => listener({ keyboardHeight: info.keyboardHeight })),
       ),
     onKeyboardWillHide: (listener) => handle(Keyboard.addListener("keyboardWillHide", listener)),
+    googleSignIn: async (scopes) => {
+      // The web client id makes the identity token's audience the one the main server checks.
+      await setUpSignIn("google", {
+        google: {
+          webClientId: GOOGLE_CLIENT_ID || undefined,
+          iOSClientId: GOOGLE_IOS_CLIENT_ID || undefined,
+          iOSServerClientId: GOOGLE_CLIENT_ID || undefined,
+          mode: "online",
+        },
+      });
+      const { result } = await SocialLogin.login({ provider: "google", options: { scopes } });
+      if (result.responseType !== "online") throw new Error("Google sign-in returned no account");
+      return {
+        id: orNull(result.profile.id),
+        email: orNull(result.profile.email),
+        givenName: orNull(result.profile.givenName),
+        familyName: orNull(result.profile.familyName),
+        imageUrl: orNull(result.profile.imageUrl),
+        idToken: orNull(result.idToken),
+        accessToken: orNull(result.accessToken?.token),
+      };
+    },
+    facebookLogin: async (permissions) => {
+      await setUpSignIn("facebook", {
+        facebook: { appId: FACEBOOK_APP_ID, clientToken: FACEBOOK_CLIENT_TOKEN || undefined },
+      });
+      // A limited login carries no access token, and the profile cannot be read without one.
+      const { result } = await SocialLogin.login({
+        provider: "facebook",
+        options: { permissions, limitedLogin: false },
+      });
+      return { accessToken: orNull(result.accessToken?.token) };
+    },
+    facebookProfile: async (fields) => {
+      const { profile } = await SocialLogin.providerSpecificCall({
+        call: "facebook#getProfile",
+        options: { fields },
+      });
+      return profile ?? null;
+    },
+    appleAuthorize: async (request) => {
+      // iOS answers inside the app; with a redirect address the plugin would post the result there instead.
+      await setUpSignIn("apple", { apple: { clientId: request.clientId, redirectUrl: "" } });
+      const { result } = await SocialLogin.login({
+        provider: "apple",
+        options: { scopes: request.scopes.split(" "), state: request.state, nonce: request.nonce },
+      });
+      return {
+        user: orNull(result.profile.user),
+        email: orNull(result.profile.email),
+        givenName: orNull(result.profile.givenName),
+        familyName: orNull(result.profile.familyName),
+        identityToken: orNull(result.idToken),
+      };
+    },
   };
 }

@@ -1,14 +1,54 @@
 // A scriptable phone shell for tests: a test picks the platform, versions, device and push answers,
 // fires shell events, and reads the calls the app made in order.
 import type {
+  AppleSignInRequest,
   KeyboardShowInfo,
+  NativeAppleAuthorization,
   NativeBridge,
+  NativeFacebookProfile,
+  NativeGoogleAccount,
   NativePlatform,
   PushData,
   PushPermissionState,
   PushTap,
   Unsubscribe,
 } from "./types";
+
+/** A scripted answer, or the failure the shell reports instead (a cancel, a missing plugin). */
+export type FakeAnswer<T> = T | { error: string };
+
+export interface FakeSocialScript {
+  google?: FakeAnswer<Partial<NativeGoogleAccount>>;
+  facebook?: FakeAnswer<{ accessToken?: string | null; profile?: NativeFacebookProfile | null }>;
+  /** Leaving `state` out echoes the request's, as Apple's own flow does. */
+  apple?: FakeAnswer<Partial<NativeAppleAuthorization>>;
+}
+
+const DEFAULT_GOOGLE: NativeGoogleAccount = {
+  id: "fake-google-user",
+  email: "gina.google@example.test",
+  givenName: "Gina",
+  familyName: "Google",
+  imageUrl: "",
+  idToken: "fake-google-id-token",
+  accessToken: "fake-google-access-token",
+};
+const DEFAULT_FACEBOOK = {
+  accessToken: "fake-facebook-access-token",
+  profile: { id: "fake-facebook-user", first_name: "Finn", last_name: "Facebook", picture: null },
+};
+const DEFAULT_APPLE: Omit<NativeAppleAuthorization, "state"> = {
+  user: "fake-apple-user",
+  email: "apple.user@example.test",
+  givenName: null,
+  familyName: null,
+  identityToken: "fake-apple-identity-token",
+};
+
+function answer<T>(scripted: FakeAnswer<T> | undefined): T | undefined {
+  if (scripted && typeof scripted === "object" && "error" in scripted) throw new Error(scripted.error);
+  return scripted;
+}
 
 export interface FakeNativeConfig {
   platform?: NativePlatform;
@@ -23,6 +63,8 @@ export interface FakeNativeConfig {
   pushRequestAnswer?: PushPermissionState;
   /** When set, registering for push hands this token to the registration listeners. */
   pushTokenOnRegister?: string;
+  /** What the native provider sign-ins answer; unscripted providers answer a default account. */
+  social?: FakeSocialScript;
 }
 
 interface Events {
@@ -38,7 +80,10 @@ interface Events {
 
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
-  readonly config: Required<Omit<FakeNativeConfig, "pushTokenOnRegister">> & { pushTokenOnRegister?: string };
+  readonly config: Required<Omit<FakeNativeConfig, "pushTokenOnRegister" | "social">> & {
+    pushTokenOnRegister?: string;
+    social: FakeSocialScript;
+  };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
   firePushRegistration(token: string): void;
@@ -63,6 +108,7 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     pushPermission: options.pushPermission ?? "prompt",
     pushRequestAnswer: options.pushRequestAnswer ?? "granted",
     pushTokenOnRegister: options.pushTokenOnRegister,
+    social: options.social ?? {},
   };
   const calls: string[] = [];
   const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
@@ -153,6 +199,29 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     onResume: on("resume", "onResume"),
     onKeyboardWillShow: on("keyboardWillShow", "onKeyboardWillShow"),
     onKeyboardWillHide: on("keyboardWillHide", "onKeyboardWillHide"),
+    googleSignIn: async (scopes) => {
+      record("googleSignIn", scopes);
+      return { ...DEFAULT_GOOGLE, ...answer(config.social.google) };
+    },
+    facebookLogin: async (permissions) => {
+      record("facebookLogin", permissions);
+      const scripted = answer(config.social.facebook);
+      return {
+        accessToken:
+          scripted && "accessToken" in scripted
+            ? (scripted.accessToken ?? null)
+            : DEFAULT_FACEBOOK.accessToken,
+      };
+    },
+    facebookProfile: async (fields) => {
+      record("facebookProfile", fields);
+      const scripted = answer(config.social.facebook);
+      return scripted && "profile" in scripted ? (scripted.profile ?? null) : DEFAULT_FACEBOOK.profile;
+    },
+    appleAuthorize: async (request: AppleSignInRequest) => {
+      record("appleAuthorize", request);
+      return { ...DEFAULT_APPLE, state: request.state, ...answer(config.social.apple) };
+    },
   };
 
   return {

@@ -19,6 +19,50 @@ export interface KeyboardShowInfo {
 
 export type Unsubscribe = () => void;
 
+/** What the native Google sign-in tells about the account; any field may be missing. */
+export interface NativeGoogleAccount {
+  id: string | null;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+  imageUrl: string | null;
+  idToken: string | null;
+  accessToken: string | null;
+}
+
+export interface NativeFacebookLogin {
+  /** Null when the login ended without one (cancelled, declined). */
+  accessToken: string | null;
+}
+
+/** The Graph profile fields asked for; the picture address sits inside `picture.data`. */
+export interface NativeFacebookProfile {
+  id?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  picture?: { data?: { url?: string | null } | null } | null;
+}
+
+/** A Sign in with Apple request; `state` and `nonce` are fresh for each one. */
+export interface AppleSignInRequest {
+  clientId: string;
+  redirectURI: string;
+  /** Blank-separated, as Apple names them: "email name". */
+  scopes: string;
+  state: string;
+  nonce: string;
+}
+
+export interface NativeAppleAuthorization {
+  user: string | null;
+  email: string | null;
+  givenName: string | null;
+  familyName: string | null;
+  identityToken: string | null;
+  /** Echoed by shells that return it; absent where the plugin does not. */
+  state?: string | null;
+}
+
 export interface NativeBridge {
   readonly platform: NativePlatform;
   /** True inside the phone shell. */
@@ -57,4 +101,11 @@ export interface NativeBridge {
   onResume(listener: () => void): Promise<Unsubscribe>;
   onKeyboardWillShow(listener: (info: KeyboardShowInfo) => void): Promise<Unsubscribe>;
   onKeyboardWillHide(listener: () => void): Promise<Unsubscribe>;
+
+  /** Native provider sign-ins; the browser rejects them (it uses the providers' web kits). */
+  googleSignIn(scopes: string[]): Promise<NativeGoogleAccount>;
+  facebookLogin(permissions: string[]): Promise<NativeFacebookLogin>;
+  /** Null when the shell returns no profile. */
+  facebookProfile(fields: string[]): Promise<NativeFacebookProfile | null>;
+  appleAuthorize(request: AppleSignInRequest): Promise<NativeAppleAuthorization>;
 }

@@ -3,6 +3,10 @@ import type { NativeBridge, Unsubscribe } from "./types";
 
 const none: Unsubscribe = () => {};
 const nothing = async () => {};
+// The browser signs in through the providers' web kits instead.
+const noNativeSignIn = async (): Promise<never> => {
+  throw new Error("Native sign-in is only available in the phone app");
+};
 
 function onWindow(event: string, handler: () => void): Promise<Unsubscribe> {
   window.addEventListener(event, handler);
@@ -55,5 +59,9 @@ export function createWebBridge(): NativeBridge {
       }),
     onKeyboardWillShow: async () => none,
     onKeyboardWillHide: async () => none,
+    googleSignIn: noNativeSignIn,
+    facebookLogin: noNativeSignIn,
+    facebookProfile: noNativeSignIn,
+    appleAuthorize: noNativeSignIn,
   };
 }

@@ -1,0 +1,29 @@
+import "./AboutUsPage.css";
+import { IonContent } from "@ionic/react";
+import { IMPRINT_URL, PRIVACY_POLICY_URL, WEB_APP_URL } from "../../config/settings";
+import { ListActionMenu } from "../../ui/ListActionMenu";
+import { MobilePageHeader } from "../../ui/MobilePageHeader";
+import { SeoPageTitle } from "../../ui/SeoPageTitle";
+import { aboutMenuEntries } from "./aboutLinks";
+import { ABOUT_TITLE } from "./legalContent";
+
+const ENTRIES = aboutMenuEntries({
+  privacyPolicyUrl: PRIVACY_POLICY_URL,
+  imprintUrl: IMPRINT_URL,
+  webAppUrl: WEB_APP_URL,
+}).map((entry) => ({ ...entry, hideNavigationIcon: true }));
+
+/** Three outside pages: privacy policy, terms (the same page) and the web app's imprint. */
+export function AboutUsPage() {
+  return (
+    <>
+      <SeoPageTitle pageTitle={ABOUT_TITLE} />
+      <MobilePageHeader title={ABOUT_TITLE} />
+      <IonContent className="about-us-page">
+        <div className="about-us-page__menu" lang="en">
+          <ListActionMenu items={ENTRIES} />
+        </div>
+      </IonContent>
+    </>
+  );
+}

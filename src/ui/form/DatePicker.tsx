@@ -1,0 +1,62 @@
+import "./form.css";
+import { IonDatetime, IonDatetimeButton, IonModal } from "@ionic/react";
+import type { FieldValues } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { Icon } from "../Icon";
+import { dayText, formatDateOfBirth } from "./dateValue";
+import { classes, FieldErrorLine } from "./FieldParts";
+import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+
+/** Fixed, so a screen holds at most one date picker. */
+export const DATETIME_ID = "datetime";
+export const CALENDAR_ICON = "/icons/new/calendar.svg";
+
+export interface DatePickerProps<T extends FieldValues> extends BoundFieldProps<T> {
+  /** The form's current value, as the screen reads it. */
+  value?: string | null;
+  /** The latest selectable day: a date text, or a Date taken as its local day. */
+  maxDate?: string | Date;
+  className?: string;
+}
+
+export function DatePicker<T extends FieldValues>({
+  name,
+  control,
+  rules,
+  errors,
+  value,
+  maxDate,
+  className,
+}: DatePickerProps<T>) {
+  const { t } = useTranslation();
+  const { field, error, lineId, aria } = useBoundField({ name, control, rules, errors });
+  const shown = formatDateOfBirth(value ?? field.value);
+
+  return (
+    <div className={classes("form-field date-picker", className)}>
+      <IonDatetimeButton datetime={DATETIME_ID} className="date-picker__button" {...aria}>
+        <span slot="date-target" className="date-picker__target">
+          <span className={shown ? "date-picker__value" : "date-picker__placeholder"}>
+            {shown || t("Date of Birth")}
+          </span>
+          <Icon src={CALENDAR_ICON} size={24} />
+        </span>
+      </IonDatetimeButton>
+      <FieldErrorLine id={lineId} error={error} />
+      {/* Kept mounted, so the calendar stays where it was between openings. */}
+      <IonModal keepContentsMounted className="date-picker__modal">
+        <IonDatetime
+          id={DATETIME_ID}
+          presentation="date"
+          showDefaultButtons
+          value={field.value || null}
+          max={dayText(maxDate)}
+          onIonChange={(event) => field.onChange(event.detail.value ?? "")}
+          onIonBlur={field.onBlur}
+        >
+          <span slot="title">Select Date of Birth</span>
+        </IonDatetime>
+      </IonModal>
+    </div>
+  );
+}
