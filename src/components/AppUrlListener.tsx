@@ -9,7 +9,7 @@ import { getNotificationRedirectUrl } from "../helper/notifications";
 import { AI_HOME_ROUTE } from "../helper/paths";
 import { showError, showSuccess } from "../helper/toast";
 import { currentLanguage } from "../i18n";
-import { type FeatureHelpEntry, findFeatureHelp } from "../i18n/featureHelp";
+import type { FeatureHelpEntry } from "../i18n/featureHelp";
 import { getNative } from "../native";
 import { getAiCharacters } from "../services/api";
 import { connectSocket } from "../services/socket";
@@ -82,8 +82,11 @@ export function AppUrlListener() {
       openSignupModal: () => setAuthDialog({ open: true, mode: "register" }),
       openAiAssistant: () => latest.current.router.push("/ai-assistant"),
       openSupportModal: (detail: { type?: string } | undefined) => {
-        const entry = findFeatureHelp(String(detail?.type ?? ""), currentLanguage());
-        if (entry) setFeatureHelp(entry);
+        // The help texts of every language are fetched with the first request, not with the first page.
+        void import("../i18n/featureHelp").then(({ findFeatureHelp }) => {
+          const entry = findFeatureHelp(String(detail?.type ?? ""), currentLanguage());
+          if (entry) setFeatureHelp(entry);
+        });
       },
       openNotificationModal: () => {
         dispatch(SET_UNREAD_NOTIFICATION(false));

@@ -5,7 +5,6 @@ import LanguageDetector from "i18next-browser-languagedetector";
 import resourcesToBackend from "i18next-resources-to-backend";
 import { initReactI18next } from "react-i18next";
 import { LANGUAGE_KEY } from "../config/storageKeys";
-import { setDateLocale } from "../helper/dates";
 
 import { isSupportedLanguage, SUPPORTED_LANGUAGES, type SupportedLanguage } from "./languages";
 
@@ -47,7 +46,8 @@ export const i18nReady = i18n
 
 i18n.on("languageChanged", (language) => {
   if (typeof document !== "undefined") document.documentElement.lang = language;
-  void setDateLocale(language);
+  // Dates are formatted only on screens that come later; their module follows when it is first needed.
+  void import("../helper/dates").then(({ setDateLocale }) => setDateLocale(language));
 });
 
 /** The interface language's primary subtag ("de" for "de-AT"). */
