@@ -30,6 +30,15 @@ export default defineConfig({
       "yet-another-react-lightbox/plugins/zoom",
       "react-toastify/unstyled",
       "dayjs",
+      // Elements the app defines itself, outside the toolkit's React wrappers.
+      "@ionic/core/components/ion-datetime.js",
+      "@ionic/core/components/ion-datetime-button.js",
+      "@ionic/core/components/ion-item-option.js",
+      "@ionic/core/components/ion-item-options.js",
+      "@ionic/core/components/ion-item-sliding.js",
+      "@ionic/core/components/ion-refresher-content.js",
+      "@ionic/core/components/ion-refresher.js",
+      "@ionic/core/components/ion-loading.js",
     ],
   },
   test: {

@@ -99,15 +99,24 @@ test.describe("languages", () => {
     const loginRequests = () =>
       page.evaluate(() => (window as unknown as { loginRequests: number }).loginRequests);
 
+    // Each request opens the sign-in dialog over the page; the guest closes it before the next tap.
+    const closeDialog = async () => {
+      await page.getByRole("button", { name: "Close" }).first().click();
+      await expect(page.getByRole("dialog")).toHaveCount(0);
+    };
     await tabBar(page).getByRole("button", { name: "Lists" }).click();
     await expect.poll(loginRequests).toBe(1);
+    await snap(page, "languages-guest-sign-in-request");
+    await closeDialog();
     await tabBar(page).getByRole("button", { name: "Profile" }).click();
     await expect.poll(loginRequests).toBe(2);
     await expect(page).toHaveURL(/\/timeline$/);
+    await closeDialog();
     await snap(page, "languages-guest-tabs");
 
     await page.getByRole("button", { name: "kivo-fab-ai-icon" }).click();
     await expect.poll(loginRequests).toBe(3);
+    await closeDialog();
 
     await tabBar(page).getByRole("button", { name: "Home" }).click();
     await expect(page).toHaveURL(/\/ai-home$/);

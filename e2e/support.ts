@@ -10,6 +10,13 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  purpose: string;
+  link: string;
+}
+
 /** The fake server's control API, the way a test drives it. */
 export class FakeServer {
   constructor(private readonly api: APIRequestContext) {}
@@ -39,6 +46,24 @@ export class FakeServer {
     const reply = await (await this.api.get(`${FAKE_SERVER_URL}/__control/requests`)).json();
     const list: LoggedRequest[] = reply.data ?? reply;
     return pathPattern ? list.filter((entry) => pathPattern.test(entry.path)) : list;
+  }
+
+  /** Mails the server has sent (verification, password reset), optionally to one address only. */
+  async outbox(to?: string): Promise<OutboxMail[]> {
+    const query = to ? `?to=${encodeURIComponent(to)}` : "";
+    const reply = await (await this.api.get(`${FAKE_SERVER_URL}/__control/outbox${query}`)).json();
+    return reply.data ?? reply;
+  }
+
+  /** A credential as the provider would issue it for this account, for the app's scripted fake provider. */
+  async socialCredential(account: {
+    provider: "google" | "facebook" | "apple";
+    sub: string;
+    email?: string;
+    name?: string;
+  }): Promise<string> {
+    const reply = await this.post("/__control/social-credential", account);
+    return (reply.data ?? reply).credential;
   }
 
   async clearRequests() {

@@ -1,7 +1,10 @@
 import { randomBytes, randomUUID } from "node:crypto";
+import type { Catalogue } from "./catalogue";
 import { hashPassword, verifyPassword } from "./passwords";
 import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "./seed/app";
+import { SEED_CATALOGUE } from "./seed/catalogue";
 import { SEED_CHARACTERS } from "./seed/characters";
+import { SEED_LISTS } from "./seed/lists";
 import { SEED_NOTIFICATIONS, SEED_RELATIONS } from "./seed/social";
 import { buildProfile, SEED_SOCIAL_ACCOUNTS, SEED_USERS } from "./seed/users";
 import { SocialCredentials } from "./socialCredentials";
@@ -22,6 +25,7 @@ import type {
   OutboxMail,
   SavedConversationMessage,
   SocialProvider,
+  StoredList,
   StoredUser,
   UserProfile,
 } from "./types";
@@ -118,10 +122,15 @@ export class FakeState {
   outbox!: OutboxMail[];
   /** token → the e-mail link it opens. */
   linkTokens!: Map<string, LinkToken>;
+  /** movie_id → title; grows when a client saves a converted title the server did not know. */
+  catalogue!: Catalogue;
+  /** list id → custom list */
+  lists!: Map<string, StoredList>;
   /** userId → open sockets. Not reset: the connections outlive a reset. */
   readonly online = new Map<string, number>();
   private nextMessageId = 1;
   private nextAssistantMessageId = 1;
+  private nextListNumber = 1;
 
   /** Not reset: credentials minted before a reset stay valid, as a provider's would. */
   readonly socialCredentials: SocialCredentials;
@@ -168,6 +177,9 @@ export class FakeState {
     );
     this.outbox = [];
     this.linkTokens = new Map();
+    this.catalogue = new Map(SEED_CATALOGUE.map((title) => [title.movie_id, structuredClone(title)]));
+    this.lists = new Map(SEED_LISTS.map((list) => [list.id, structuredClone(list)]));
+    this.nextListNumber = 1;
   }
 
   findUserByEmail(email: string): StoredUser | undefined {
@@ -200,6 +212,19 @@ export class FakeState {
   /** Deterministic ids, so tests can name the answer they expect. */
   nextAssistantReplyId(): string {
     return `fake-answer-${this.nextAssistantMessageId++}`;
+  }
+
+  /** Deterministic, so tests can name the list they created; newer lists sort before the seeded ones. */
+  createList(fields: Omit<StoredList, "id" | "created" | "movies">): StoredList {
+    const number = this.nextListNumber++;
+    const list: StoredList = {
+      ...fields,
+      id: `list-${number}`,
+      movies: [],
+      created: SEED_LISTS.length + number,
+    };
+    this.lists.set(list.id, list);
+    return list;
   }
 
   issueToken(userId: string): string {

@@ -34,10 +34,70 @@ export interface UserProfile {
 
 export type SocialProvider = Exclude<UserProfile["account_source"], "system">;
 
+/** One entry of a user's saved-movie index; both ids go out as text. */
 export interface SavedMovieRef {
+  /** The catalogue's `movie_id` of the saved title. */
   mid: string;
-  tmdb_id: number;
+  tmdb_id: string;
   media_type: MediaType;
+}
+
+export type PrivacyType = "public" | "close_friends" | "only_me";
+
+export interface GenreRef {
+  id: number;
+  name: string;
+}
+
+/** A title of the catalogue, with the fields the server sends in arrays of titles. */
+export interface CatalogueTitle {
+  /** The server's own id, or "custom-tmdb-" + the movie-database id for a title taken over as converted. */
+  movie_id: string;
+  media_type: MediaType;
+  seo_url: string;
+  movie_name: string;
+  movie_description: string;
+  movie_poster_image: string;
+  /** The first-air date for a series; null when unknown. */
+  release_date: string | null;
+  first_air_date?: string;
+  /** 0 to 5 */
+  avg_rating: number;
+  /** 0 to 10 */
+  external_rating: number;
+  runtime?: number;
+  episodes?: number;
+  movie_genres: GenreRef[];
+  /** The movie-database id. */
+  external_source_id: number;
+  /** Only on converted titles: the same id as the one inside `movie_id`. */
+  external_id?: number;
+}
+
+export interface StoredListMember {
+  user_id: string;
+  /** true: editor; false: viewer. */
+  is_collaborator: boolean;
+}
+
+export interface StoredListEntry {
+  movie_id: string;
+  added_by: string;
+  is_ai_suggested: boolean;
+}
+
+/** A custom list as the server keeps it. */
+export interface StoredList {
+  id: string;
+  owner_id: string;
+  name: string;
+  description: string;
+  privacy_type: PrivacyType;
+  members: StoredListMember[];
+  /** Oldest first. */
+  movies: StoredListEntry[];
+  /** Creation order; overviews show the newest list first. */
+  created: number;
 }
 
 export interface AppSettings {

@@ -427,6 +427,32 @@ const TINTABLE_ICONS = {
   ),
 };
 
+const moreTintable = {
+  "icons/new/helpCircle.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round"><circle cx="256" cy="256" r="200"/><path d="M200 200a56 56 0 1 1 80 50c-16 8-24 20-24 38v10"/><path d="M256 360h.01" stroke-width="48"/></g>`,
+  ),
+  "icons/new/add-new.svg": stroked("M256 112v288M112 256h288"),
+  "icons/new/add-circle-outline.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round"><circle cx="256" cy="256" r="200"/><path d="M256 176v160M176 256h160"/></g>`,
+  ),
+  "icons/new/bookmark-defaut.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linejoin="round"><path d="M144 64h224v384l-112-80-112 80Z"/></g>`,
+  ),
+  "icons/new/bookmark-active.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M144 64h224v384l-112-80-112 80Z"/></g>`,
+  ),
+  "icons/new/bookmark-remove.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M144 64h224v384l-112-80-112 80Z"/><path d="M200 184h112" stroke="#ffffff" stroke-width="36" stroke-linecap="round"/></g>`,
+  ),
+  "icons/new/bookmark-ai-remove.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M144 64h224v384l-112-80-112 80Z"/><path d="M256 120l14 44 44 14-44 14-14 44-14-44-44-14 44-14Z" fill="#ffffff"/></g>`,
+  ),
+  "icons/new/bookmarks-filled.svg": svg(
+    `<g id="icon" fill="currentColor"><path d="M176 96h224v368l-112-80-112 80Z"/><path d="M112 48h208v32H144v336l-32 24Z"/></g>`,
+  ),
+};
+Object.assign(TINTABLE_ICONS, moreTintable);
+
 // A sparkle for the writing helpers; two spellings of the path are in use.
 const SPARKLE = svg(
   `<g id="icon" fill="currentColor"><path d="M256 32l40 136 136 40-136 40-40 136-40-136-136-40 136-40Z"/><path d="M408 320l16 56 56 16-56 16-16 56-16-56-56-16 56-16Z"/></g>`,
@@ -445,6 +471,18 @@ const PICTURE_ICONS = {
   "icons/new/cancel-filled.svg": badge("#dc2626", `<path d="M336 176 176 336M176 176l160 160"/>`),
   "icons/new/info-filled.svg": badge("#2563eb", `<path d="M256 240v112"/><path d="M256 160h.01"/>`),
 };
+
+// Sign-in buttons: each provider's mark as a small neutral placeholder picture.
+const providerMark = (fill, letter) =>
+  svg(
+    `<g id="icon"><circle cx="256" cy="256" r="240" fill="${fill}"/><text x="256" y="330" text-anchor="middle" font-family="system-ui, sans-serif" font-size="220" font-weight="700" fill="#ffffff">${letter}</text></g>`,
+  );
+Object.assign(PICTURE_ICONS, {
+  "icons/social/google-icon.svg": providerMark("#4b5563", "G"),
+  "icons/social/facebook-icon.svg": providerMark("#1f4fa3", "f"),
+  "icons/social/apple-icon.svg": providerMark("#111827", "A"),
+  "icons/social/mail-icon.svg": providerMark("#6b7280", "@"),
+});
 
 // ---------------------------------------------------------------- manifest and favicons
 
@@ -488,6 +526,7 @@ for (const [name, draw] of Object.entries(EMPTY_STATES)) {
 write("images/notfound/Vector.png", png(plate()));
 write("images/default_avatar.png", png(defaultAvatar()));
 write("images/no-poster-cover-min.png", png(posterPlaceholder()));
+write("img/no_movie_poster.png", png(posterPlaceholder()));
 
 for (const n of MANIFEST_SIZES) write(`images/icons/icon-${n}x${n}.png`, png(appIcon(n)));
 write("manifest.json", Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`));

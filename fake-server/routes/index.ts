@@ -3,7 +3,9 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { listRoutes } from "./lists";
 import { createRouter } from "./router";
+import { savedMovieRoutes } from "./savedMovies";
 import { userRoutes } from "./user";
 
 /** The main REST API; paths are relative to /api. */
@@ -12,5 +14,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  listRoutes(r);
+  savedMovieRoutes(r);
   aiRoutes(r);
 }

@@ -67,6 +67,10 @@ export function absoluteUrl(request: FastifyRequest, path: string): string {
   return path.startsWith("/") ? `${request.protocol}://${request.host}${path}` : path;
 }
 
+/** A picture address for the client, or the empty text when there is none. */
+export const pictureFor = (request: FastifyRequest) => (path: string) =>
+  path ? absoluteUrl(request, path) : "";
+
 function contextFor(state: FakeState) {
   return (request: FastifyRequest, reply: FastifyReply): RequestContext => ({
     state,

@@ -1,10 +1,40 @@
+import type { FakeState } from "../state";
 import type { DeviceRegistration } from "../types";
-import { absoluteUrl, ok, positiveInt, type Router, text } from "./router";
+import { absoluteUrl, ok, pictureFor, positiveInt, type Router, text } from "./router";
+
+/** Friends: users the user follows or is followed by, once accepted; in the order accounts were made. */
+function friendIdsOf(state: FakeState, userId: string): string[] {
+  const isFriend = (otherId: string) =>
+    otherId !== userId &&
+    ((state.relations.get(userId) ?? []).some((rel) => rel.user_id === otherId && rel.is_accepted) ||
+      (state.relations.get(otherId) ?? []).some((rel) => rel.user_id === userId && rel.is_accepted));
+  return [...state.users.keys()].filter(isFriend);
+}
 
 export function userRoutes(r: Router): void {
   r.authed("GET", "/user/me", ({ user }) => ok(user.profile));
 
   r.authed("GET", "/user/saved-movies", ({ user }) => ok(user.savedMovies));
+
+  // The people a user can share lists and chats with.
+  r.authed("GET", "/user/friends", ({ state, userId, request }) => {
+    const picture = pictureFor(request);
+    return ok(
+      friendIdsOf(state, userId).flatMap((friendId) => {
+        const profile = state.users.get(friendId)?.profile;
+        if (!profile) return [];
+        return [
+          {
+            user_id: profile.user_id,
+            full_name: profile.full_name,
+            username: profile.username,
+            profile_image: picture(profile.profile_image),
+            is_online: (state.online.get(friendId) ?? 0) > 0,
+          },
+        ];
+      }),
+    );
+  });
 
   r.authed("GET", "/user/all/friends", ({ state, userId }) => ok(state.relations.get(userId) ?? []));
 

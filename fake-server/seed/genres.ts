@@ -16,3 +16,24 @@ export const GENRE = {
   Mystery: 9648,
   War: 10768,
 } as const;
+
+export type GenreId = (typeof GENRE)[keyof typeof GENRE];
+
+/** The names the client's genre table shows, so titles and the genre filter agree. */
+export const GENRE_NAMES: Readonly<Record<GenreId, string>> = {
+  [GENRE.Action]: "Action",
+  [GENRE.Adventure]: "Adventure",
+  [GENRE.Animation]: "Animation",
+  [GENRE.Documentary]: "Documentary",
+  [GENRE.Romance]: "Romance",
+  [GENRE.SciFi]: "Sci-Fi",
+  [GENRE.Thriller]: "Thriller",
+  [GENRE.Horror]: "Horror",
+  [GENRE.Fantasy]: "Fantasy",
+  [GENRE.TvMovie]: "TV Movie",
+  [GENRE.Comedy]: "Comedy",
+  [GENRE.Crime]: "Crime",
+  [GENRE.Drama]: "Drama",
+  [GENRE.Mystery]: "Mystery",
+  [GENRE.War]: "War",
+};

@@ -74,9 +74,11 @@ export const SEED_USERS: readonly SeedUser[] = [
     password: DEMO_PASSWORD,
     token: DEMO_TOKEN,
     savedMovies: [
-      { mid: "custom-tmdb-603", tmdb_id: 603, media_type: "movie" },
-      { mid: "custom-tmdb-1396", tmdb_id: 1396, media_type: "tv-series" },
-      { mid: "1042", tmdb_id: 27205, media_type: "movie" },
+      { mid: "custom-tmdb-603", tmdb_id: "603", media_type: "movie" },
+      { mid: "custom-tmdb-1396", tmdb_id: "1396", media_type: "tv-series" },
+      { mid: "1042", tmdb_id: "27205", media_type: "movie" },
+      { mid: "1123", tmdb_id: "700123", media_type: "movie" },
+      { mid: "1104", tmdb_id: "700104", media_type: "movie" },
     ],
   },
   {
@@ -98,8 +100,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     }),
     password: OTHER_PASSWORD,
     savedMovies: [
-      { mid: "custom-tmdb-129", tmdb_id: 129, media_type: "movie" },
-      { mid: "2001", tmdb_id: 862, media_type: "movie" },
+      { mid: "custom-tmdb-129", tmdb_id: "129", media_type: "movie" },
+      { mid: "2001", tmdb_id: "862", media_type: "movie" },
     ],
   },
   {
@@ -123,8 +125,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     }),
     password: OTHER_PASSWORD,
     savedMovies: [
-      { mid: "custom-tmdb-1399", tmdb_id: 1399, media_type: "tv-series" },
-      { mid: "custom-tmdb-424", tmdb_id: 424, media_type: "movie" },
+      { mid: "custom-tmdb-1399", tmdb_id: "1399", media_type: "tv-series" },
+      { mid: "custom-tmdb-424", tmdb_id: "424", media_type: "movie" },
     ],
   },
   {
@@ -146,8 +148,8 @@ export const SEED_USERS: readonly SeedUser[] = [
     }),
     password: OTHER_PASSWORD,
     savedMovies: [
-      { mid: "custom-tmdb-694", tmdb_id: 694, media_type: "movie" },
-      { mid: "3107", tmdb_id: 66732, media_type: "tv-series" },
+      { mid: "custom-tmdb-694", tmdb_id: "694", media_type: "movie" },
+      { mid: "3107", tmdb_id: "66732", media_type: "tv-series" },
     ],
   },
 ];

@@ -28,6 +28,11 @@ import { showsFooter } from "./footerRoutes";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { useKeptNotifications } from "./useKeptNotifications";
 
+// Fetched beside the first page, not with it; mounted only while nobody is signed in.
+const AuthPageModal = lazy(() =>
+  import("../account/auth/AuthPageModal").then((m) => ({ default: m.AuthPageModal })),
+);
+
 // Help is asked for rarely: the modal is fetched the first time, then stays mounted so it can slide away.
 const QuickFeatureExplainModal = lazy(() =>
   import("./QuickFeatureExplainModal").then((m) => ({ default: m.QuickFeatureExplainModal })),
@@ -45,7 +50,7 @@ export function AppUrlListener() {
   const router = useIonRouter();
   const { pathname } = useLocation();
   const { t } = useTranslation();
-  const [, setAuthDialog] = useState<{ open: boolean; mode: "login" | "register" }>({
+  const [authDialog, setAuthDialog] = useState<{ open: boolean; mode: "login" | "register" }>({
     open: false,
     mode: "login",
   });
@@ -152,6 +157,16 @@ export function AppUrlListener() {
 
   return (
     <>
+      {token ? null : (
+        <Suspense fallback={null}>
+          <AuthPageModal
+            show={authDialog.open}
+            defaultMode={authDialog.mode}
+            onClose={() => setAuthDialog((dialog) => ({ ...dialog, open: false }))}
+            openModal={() => setAuthDialog({ open: true, mode: "login" })}
+          />
+        </Suspense>
+      )}
       {featureHelp || helpMounted ? (
         <Suspense fallback={null}>
           <QuickFeatureExplainModal

@@ -45,6 +45,9 @@ const BASE_OPTIONS = {
   autoClose: TOAST_AUTO_CLOSE_MS,
   hideProgressBar: true,
   closeOnClick: true,
+  // A toast closes after its two seconds even under a resting pointer or in a background tab.
+  pauseOnHover: false,
+  pauseOnFocusLoss: false,
   theme: "colored",
   icon: ToastIcon,
   closeButton: CloseButton,
@@ -105,5 +108,6 @@ export function removeAllToast(): void {
 
 /** The toast outlet, mounted once by the shell. */
 export function AppToaster() {
-  return <ToastContainer {...BASE_OPTIONS} />;
+  // Above the toolkit's overlays (their z-index starts at 20000), so a toast over a dialog can be read.
+  return <ToastContainer {...BASE_OPTIONS} style={{ zIndex: 100000 }} />;
 }

@@ -4,4 +4,6 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "Oops! You're offline.🎥 Houston, we have a problem!",
   "Internet connection restored",
   "Update available",
+  "The script isn’t ready. 🍿 Shall we try again?",
+  "Login didn’t go as planned.🍿 Try again, champ!",
 ] as const;

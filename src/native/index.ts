@@ -1,5 +1,4 @@
 // The one road to the phone shell. The implementation is chosen once, when the app loads.
-import { Capacitor } from "@capacitor/core";
 import { createFakeNative, type FakeNativeConfig, type FakeNativeController } from "./fake";
 import type { NativeBridge, NativePlatform } from "./types";
 import { createWebBridge } from "./web";
@@ -43,8 +42,12 @@ function chooseBridge(): NativeBridge {
     window.__kivoNativeFake = fake;
     return fake.bridge;
   }
-  if (Capacitor.isNativePlatform()) {
-    return lazyBridge(Capacitor.getPlatform() as NativePlatform, () =>
+  // The shell's own bridge object is there before any script runs, so the first page needs no plugin code.
+  const shell = (
+    globalThis as { Capacitor?: { isNativePlatform?: () => boolean; getPlatform?: () => string } }
+  ).Capacitor;
+  if (shell?.isNativePlatform?.()) {
+    return lazyBridge((shell.getPlatform?.() ?? "android") as NativePlatform, () =>
       import("./capacitor").then((module) => module.createCapacitorBridge()),
     );
   }

@@ -13,7 +13,7 @@ export type { ChatState } from "./chatSlice";
 export type { EventState } from "./eventSlice";
 export { GENRE_TABLE, genreNamesForIds } from "./genres";
 export { useAppDispatch, useAppSelector } from "./hooks";
-export { isSameSavedMovie } from "./savedMovies";
+export { isMovieSaved, isSameSavedMovie } from "./savedMovies";
 export * from "./selectors";
 export { type AppDispatch, type AppStore, makeStore, type RootState } from "./store";
 export type * from "./types";

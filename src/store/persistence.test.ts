@@ -8,6 +8,8 @@ import {
   SET_APP_SETTINGS,
   SET_AUTH_TOKEN,
   SET_PUSH_TOKEN,
+  SET_SAVED_LIST,
+  SET_SAVED_MOVIES,
   SET_USER_PROFILE,
 } from "./actions";
 import { type AppStore, makeStore, type RootState } from "./store";
@@ -64,6 +66,18 @@ describe("persisted store", () => {
       SET_APP_SETTINGS({ is_maintenance_mode: true }),
       (state: RootState) => state.app.appSettings,
       {},
+    ],
+    [
+      "the saved-movie index, reloaded at every signed-in start",
+      SET_SAVED_MOVIES([{ mid: "1042", tmdb_id: "27205", media_type: "movie" }]),
+      (state: RootState) => state.user.saved_movies,
+      null,
+    ],
+    [
+      "the lists overview, reloaded when the lists page opens",
+      SET_SAVED_LIST({ allSavedMovies: { total_saved_movies: 3 }, favoriteLists: [] }),
+      (state: RootState) => state.user.saved_list,
+      null,
     ],
     [
       "the assistant history, emptied at every start",

@@ -11,14 +11,14 @@ import type { UserState } from "./userSlice";
 const PERSISTED_USER_FIELDS = [
   "profile", // a restarted app shows the signed-in user before GET /user/me answers
   "pushToken", // the shell can register the device even when the phone does not hand the token over again
-  "saved_movies", // suggested cards show their saved mark at once; a reload that comes back empty keeps it anyway
   "top_pics", // a daily cache: its point is to spare the assistant service a request per start
   "friends", // mention suggestions work before the post composer has loaded them again
   "all_friends", // follow states in notifications are right before the friends reload answers
   "favorite_genres", // a guest's onboarding picks must reach the sign-up even across a restart
   "is_unread_notification", // the unread dot stays until the notification list is opened
-  // Not kept: `saved_list` (the start-up's profile reload marks it stale anyway, and it is large) and
-  // `ai_assistant_history` (emptied at every start).
+  // Not kept: `saved_movies` (the shell reloads the index at every signed-in start, and a stale copy
+  // would outlive saves made on another device), `saved_list` (the start-up's profile reload marks it
+  // stale anyway, and it is large) and `ai_assistant_history` (emptied at every start).
 ] as const satisfies readonly (keyof UserState)[];
 
 const PERSISTED_APP_FIELDS = [

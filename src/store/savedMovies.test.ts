@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE } from "./actions";
-import { isSameSavedMovie } from "./savedMovies";
+import { isMovieSaved, isSameSavedMovie, isSameSavedRef } from "./savedMovies";
 import { makeStore } from "./store";
 import { savedRef, signedInUser } from "./testStore";
-import type { SavedMovieRef } from "./types";
+import type { MovieItem, SavedMovieRef } from "./types";
 
 function storeWithIndex(saved_movies: SavedMovieRef[] | null) {
   return makeStore({ user: signedInUser({ saved_movies }) });
 }
 
-describe("isSameSavedMovie", () => {
+describe("isSameSavedRef", () => {
   it.each([
     [
       "the same mid matches whatever the type",
@@ -35,8 +35,66 @@ describe("isSameSavedMovie", () => {
     ["empty mids are not equal ids", { mid: "" }, { mid: "" }, false],
     ["different ids do not match", savedRef(), savedRef({ mid: "m-2", tmdb_id: "604" }), false],
   ])("%s", (_rule, a, b, expected) => {
-    expect(isSameSavedMovie(a, b)).toBe(expected);
-    expect(isSameSavedMovie(b, a)).toBe(expected);
+    expect(isSameSavedRef(a, b)).toBe(expected);
+    expect(isSameSavedRef(b, a)).toBe(expected);
+  });
+});
+
+describe("the saved test of a card", () => {
+  const film = (fields: MovieItem = {}): MovieItem => ({
+    movie_id: "custom-tmdb-603",
+    media_type: "movie",
+    ...fields,
+  });
+  const converted = savedRef({ mid: "m-9", tmdb_id: "603", media_type: "movie" });
+
+  it.each<[string, SavedMovieRef, MovieItem, boolean]>([
+    [
+      "the mid is the card's id, whatever the card's type",
+      savedRef({ mid: "1042" }),
+      { movie_id: "1042", media_type: "tv-series" },
+      true,
+    ],
+    ["the same type and the tmdb id after removing custom-tmdb-", converted, film(), true],
+    ["a series does not match a film with the same id", converted, film({ media_type: "tv-series" }), false],
+    [
+      "a film does not match a series entry with the same id",
+      { ...converted, media_type: "tv-series" },
+      film(),
+      false,
+    ],
+    ["an id without the prefix compares as it is", converted, film({ movie_id: "603" }), true],
+    [
+      "only the first custom-tmdb- is removed",
+      { ...converted, tmdb_id: "custom-tmdb-7" },
+      film({ movie_id: "custom-tmdb-custom-tmdb-7" }),
+      true,
+    ],
+    ["the prefix is matched exactly", converted, film({ movie_id: "Custom-TMDB-603" }), false],
+    ["the tmdb id is not matched as a prefix", converted, film({ movie_id: "custom-tmdb-6031" }), false],
+    ["a card without a type matches only by mid", converted, film({ media_type: undefined }), false],
+    [
+      "ids compare as text across JSON types",
+      { ...converted, tmdb_id: 603 as unknown as string },
+      film(),
+      true,
+    ],
+    ["a card without an id is never saved", { media_type: "movie" }, { media_type: "movie" }, false],
+    ["another title is not saved", converted, film({ movie_id: "custom-tmdb-604" }), false],
+  ])("%s", (_rule, entry, movie, expected) => {
+    expect(isSameSavedMovie(entry, movie)).toBe(expected);
+    expect(isMovieSaved([savedRef({ mid: "m-0", tmdb_id: "1" }), entry], movie)).toBe(expected);
+  });
+
+  it.each<[string, SavedMovieRef[] | null | undefined, MovieItem | null]>([
+    ["a not-loaded index", null, film()],
+    ["an absent index", undefined, film()],
+    ["an empty index", [], film()],
+    ["an index that is not a list", { mid: "custom-tmdb-603" } as unknown as SavedMovieRef[], film()],
+    ["a broken entry among them", [null as unknown as SavedMovieRef], film()],
+    ["no movie", [converted], null],
+  ])("says not saved for %s", (_case, index, movie) => {
+    expect(isMovieSaved(index, movie)).toBe(false);
   });
 });
 

@@ -14,7 +14,10 @@ export function signedInUser(fields: Partial<UserState> = {}): UserState {
     profile: { user_id: "u-1", full_name: "Ada", favorite_genres: [28] },
     pushToken: "push-1",
     saved_movies: [savedRef()],
-    saved_list: { lists: [{ id: 1 }] },
+    saved_list: {
+      allSavedMovies: { total_saved_movies: 1 },
+      favoriteLists: [{ user_favorite_list_id: 1, favorite_list_name: "Heists" }],
+    },
     top_pics: { data: [{ movie_id: "custom-tmdb-603" }], timestamp: 1_700_000_000 },
     friends: [{ id: "u-2", name: "Bo", display: "bo" }],
     all_friends: [{ user_id: "u-2", is_accepted: true }],

@@ -193,7 +193,10 @@ export interface PresignedUpload {
   reply: PresignedUploadReply;
 }
 
-/** One entry of the saved-movie index. Ids are compared as text whatever their JSON type. */
+/**
+ * One entry of the saved-movie index (GET /user/saved-movies, and the `data` of the save and unsave
+ * replies). Ids are compared as text whatever their JSON type.
+ */
 export interface SavedMovieRef {
   /** The main server's id of the saved title. */
   mid?: string;
@@ -229,34 +232,46 @@ export interface MovieInformation {
   vote_average?: number;
 }
 
-/** A film or series wherever the client shows one; the fields a given source carries vary. */
+/**
+ * A film or series wherever the client shows one, as a server sent it or as the conversion of a
+ * `ProviderTitle` made it. The fields a given source carries vary, so each reader has its fallback.
+ */
 export interface MovieItem {
-  /** The main server's id, or "custom-tmdb-" + the outside id for a converted title. */
+  /** The main server's id, or "custom-tmdb-" + the outside id for a converted title; carried unchanged. */
   movie_id?: string;
   /** "movie" or "tv-series"; a converted title may have none. */
   media_type?: string;
+  /** Name segment of the movie route, a slug of the name; the movie pages ignore it. */
   seo_url?: string;
   movie_name?: string;
   movie_description?: string;
   /** An image-service path, a full address, or a value containing "no_movie_poster". */
   movie_poster_image?: string;
-  /** "YYYY-MM-DD"; readers take the first present of these three. */
+  /** "YYYY-MM-DD"; readers take the first present of these three. The conversion sets null when none. */
   release_date?: string | null;
-  movie_release_date?: string;
-  first_air_date?: string;
-  /** 0 to 5 */
+  movie_release_date?: string | null;
+  first_air_date?: string | null;
+  /** The signed-in user's own rating, 0 to 5. */
   user_rating?: number;
+  /** A rating a screen sets before handing the record to a list-style card, 0 to 5. */
   rating?: number;
+  /** All users' average, 0 to 5. */
   avg_rating?: number;
-  /** 0 to 10, the movie database's vote average. */
+  /** 0 to 10, the movie database's vote average (set by the conversion; no card shows it). */
   external_rating?: number;
   /** Whole minutes. */
   runtime?: number;
+  /** Episodes of a series, shown instead of the runtime when non-zero. */
   episodes?: number;
+  /** In "All Saved", as the main server knows it. */
   is_saved_movie?: boolean;
+  /** The assistant put the title into the list the record comes from. */
   is_ai_suggested?: boolean;
+  /** The outside id, set by the conversion. */
   external_id?: ServerId;
+  /** The movie database's id on the main server's single-title reply; sent on as `tmdb_id`. */
   external_source_id?: ServerId;
+  /** The movie database's id on the onboarding demo records. */
   tmdb_id?: ServerId;
   // Only on the single-title replies.
   movie_genres?: GenreRef[];
@@ -265,16 +280,20 @@ export interface MovieItem {
   movie_trailer_url?: string;
 }
 
-/** A title in the movie database's own form (assistant replies, search, top picks). */
+/** A title in the movie database's own form (assistant replies, search, top picks), with the app's `type`. */
 export interface ProviderTitle {
+  /** No conversion without it. */
   id?: ServerId;
+  /** Series are named by `name`, films by `title`. */
   name?: string;
   title?: string;
   overview?: string;
   poster_path?: string | null;
   release_date?: string;
   first_air_date?: string;
+  /** 0 to 10 */
   vote_average?: number;
+  /** "movie" or "tv-series". */
   type?: string;
 }
 
@@ -284,5 +303,67 @@ export interface TopPicksCache {
   timestamp: number;
 }
 
-/** Overview of the user's lists as cached for the lists page; its shape comes with the lists screens. */
-export type ListsOverview = Record<string, unknown>;
+/** Who sees a list: "public", or private as "close_friends" or "only_me" (owner and members only). */
+export type ListPrivacy = "public" | "close_friends" | "only_me";
+
+/** One member of a shared list. */
+export interface ListMember {
+  user_id?: string;
+  full_name?: string;
+  username?: string;
+  profile_image?: string;
+  /** true: editor (adds and removes movies); false or absent: viewer. */
+  is_collaborator?: boolean;
+  /** Set by the list editor on a member whose role switch was used. */
+  is_role_changed?: boolean;
+  /** Carried by members picked from the friends list, which is where they come from. */
+  is_online?: boolean;
+}
+
+/** One list as the lists overview carries it. */
+export interface ListSummary {
+  user_favorite_list_id?: ServerId;
+  favorite_list_name?: string;
+  /** Poster of the movie added last (movie-image rule); absent for an empty list. */
+  last_movie_image?: string;
+  _owner_user_id?: string;
+  privacy_type?: ListPrivacy;
+  total_movies?: number;
+  owner_username?: string;
+  owner_name?: string;
+  /** Owner names that some replies carry instead of the two above. */
+  username?: string;
+  full_name?: string;
+  shared_users?: ListMember[];
+  /** Only when the overview was asked about one movie: the movie is in this list. */
+  is_added?: boolean;
+}
+
+/** The "All Saved" pseudo-list in the lists overview. */
+export interface AllSavedSummary {
+  total_saved_movies?: number;
+  /** Poster of the title saved last; absent while nothing is saved. */
+  last_added_movie_poster?: string;
+}
+
+/** The `data` of GET /user/favorite-list, cached unfiltered as the user slice's `saved_list`. */
+export interface ListsOverview {
+  /** Only in the overview of the user's own lists. */
+  allSavedMovies?: AllSavedSummary;
+  favoriteLists?: ListSummary[];
+}
+
+/** A list's head on its details page, with the signed-in user's role in it. */
+export interface CustomListDetails extends Omit<ListSummary, "is_added"> {
+  favorite_list_description?: string;
+  /** The signed-in user owns the list. */
+  is_owner?: boolean;
+  /** The signed-in user is an editor. */
+  is_collaborator?: boolean;
+}
+
+/** One list with its movies (POST /user/favorite-list/{id}/list; "All Saved" from POST /user/saved-movie/list). */
+export interface CustomList {
+  details?: CustomListDetails;
+  movies?: MovieItem[];
+}

@@ -1,5 +1,7 @@
-import { IonItemSliding } from "@ionic/react";
 import type { ReactNode } from "react";
+import { defineSlidingItems } from "./toolkit/lazyElements";
+
+defineSlidingItems();
 
 // Swipe-to-reveal wrappers of list entries: the caller places the entry and its options inside.
 
@@ -14,7 +16,7 @@ export interface BoxItemProps {
 export function BoxItem({ owner = false, level, children }: BoxItemProps) {
   const style = level === 1 ? { marginLeft: "40px" } : undefined;
   return owner ? (
-    <IonItemSliding style={style}>{children}</IonItemSliding>
+    <ion-item-sliding style={style}>{children}</ion-item-sliding>
   ) : (
     <div style={style}>{children}</div>
   );
@@ -26,7 +28,7 @@ export interface SlideBoxItemProps {
 }
 
 function SlideBoxItem({ canSlide = false, children }: SlideBoxItemProps) {
-  return canSlide ? <IonItemSliding>{children}</IonItemSliding> : <div>{children}</div>;
+  return canSlide ? <ion-item-sliding>{children}</ion-item-sliding> : <div>{children}</div>;
 }
 
 /** A person row, sliding only where the screen offers actions on it. */

@@ -1,11 +1,29 @@
 import "./form.css";
-import { IonDatetime, IonDatetimeButton, IonModal } from "@ionic/react";
+import { defineCustomElement as defineDatetime } from "@ionic/core/components/ion-datetime.js";
+import { defineCustomElement as defineDatetimeButton } from "@ionic/core/components/ion-datetime-button.js";
+import { IonModal } from "@ionic/react";
+import type { DetailedHTMLProps, HTMLAttributes } from "react";
 import type { FieldValues } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Icon } from "../Icon";
 import { dayText, formatDateOfBirth } from "./dateValue";
 import { classes, FieldErrorLine } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+
+// The toolkit's elements themselves, defined here: through the toolkit's React wrappers the calendar's
+// code would join the first page, although only the forms that show it need it.
+defineDatetime();
+defineDatetimeButton();
+
+type ElementProps = DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement> & Record<string, unknown>;
+declare module "react" {
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-datetime": ElementProps;
+      "ion-datetime-button": ElementProps;
+    }
+  }
+}
 
 /** Fixed, so a screen holds at most one date picker. */
 export const DATETIME_ID = "datetime";
@@ -34,28 +52,30 @@ export function DatePicker<T extends FieldValues>({
 
   return (
     <div className={classes("form-field date-picker", className)}>
-      <IonDatetimeButton datetime={DATETIME_ID} className="date-picker__button" {...aria}>
+      <ion-datetime-button datetime={DATETIME_ID} class="date-picker__button" {...aria}>
         <span slot="date-target" className="date-picker__target">
           <span className={shown ? "date-picker__value" : "date-picker__placeholder"}>
             {shown || t("Date of Birth")}
           </span>
           <Icon src={CALENDAR_ICON} size={24} />
         </span>
-      </IonDatetimeButton>
+      </ion-datetime-button>
       <FieldErrorLine id={lineId} error={error} />
       {/* Kept mounted, so the calendar stays where it was between openings. */}
       <IonModal keepContentsMounted className="date-picker__modal">
-        <IonDatetime
+        <ion-datetime
           id={DATETIME_ID}
           presentation="date"
           showDefaultButtons
           value={field.value || null}
           max={dayText(maxDate)}
-          onIonChange={(event) => field.onChange(event.detail.value ?? "")}
-          onIonBlur={field.onBlur}
+          onionChange={(event: CustomEvent<{ value?: string | string[] | null }>) =>
+            field.onChange(event.detail.value ?? "")
+          }
+          onionBlur={field.onBlur}
         >
           <span slot="title">Select Date of Birth</span>
-        </IonDatetime>
+        </ion-datetime>
       </IonModal>
     </div>
   );

@@ -1,0 +1,56 @@
+import { useState } from "react";
+import { useForm } from "react-hook-form";
+import { useTranslation } from "react-i18next";
+import { showError, showSuccess } from "../../helper/toast";
+import { forgotPassword } from "../../services/api";
+import { Button } from "../../ui/Button";
+import { TextInput } from "../../ui/form";
+import { forgotPasswordRules } from "./validation";
+
+export interface ForgotPasswordProps {
+  /** Called once the server has accepted the request. */
+  onClose: () => void;
+}
+
+type ForgotValues = { email_id: string };
+
+export function ForgotPassword({ onClose }: ForgotPasswordProps) {
+  const { t } = useTranslation();
+  const [busy, setBusy] = useState(false);
+  const { control, handleSubmit, formState } = useForm<ForgotValues>({ defaultValues: { email_id: "" } });
+  const rules = forgotPasswordRules();
+
+  const handleFormSubmit = async ({ email_id }: ForgotValues) => {
+    setBusy(true);
+    try {
+      const reply = await forgotPassword({ email_id: email_id.trim() });
+      if (!reply?.status) {
+        showError(reply?.message);
+        return;
+      }
+      showSuccess(reply.message);
+      onClose();
+    } catch (error) {
+      showError(error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <div className="auth-form">
+      <form className="auth-form__fields" onSubmit={handleSubmit(handleFormSubmit)} noValidate>
+        <TextInput
+          name="email_id"
+          control={control}
+          errors={formState.errors}
+          rules={rules.email_id}
+          placeholder={t("Email address")}
+        />
+        <Button type="submit" className="auth-form__submit" height={50} loading={busy}>
+          {t("Send")}
+        </Button>
+      </form>
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+import { useEffect } from "react";
+import { useTranslation } from "react-i18next";
+import { trackErrorLog } from "../../helper/analytics";
+import { isIosMobile } from "../../helper/platform";
+import { showError } from "../../helper/toast";
+import { useLoader } from "../../ui/useLoader";
+import { preloadSocialSignIn, signInWithProvider } from "../social/signInWithProvider";
+import { type SocialProfile, type SocialProvider, SocialSignInError } from "../social/types";
+
+export type SocialButtonType = SocialProvider | "web";
+
+export const SOCIAL_LOGIN_ICONS: Record<SocialButtonType, string> = {
+  google: "/icons/social/google-icon.svg",
+  facebook: "/icons/social/facebook-icon.svg",
+  apple: "/icons/social/apple-icon.svg",
+  web: "/icons/social/mail-icon.svg",
+};
+
+const PROVIDER_NAMES: Record<SocialProvider, string> = {
+  google: "Google",
+  facebook: "Facebook",
+  apple: "Apple",
+};
+
+export interface SocialButtonProps {
+  type: string;
+  text: string;
+  onClick?: () => void;
+}
+
+export function SocialButton({ type, text, onClick }: SocialButtonProps) {
+  const icon = SOCIAL_LOGIN_ICONS[type as SocialButtonType];
+  return (
+    <button type="button" className="social-button" onClick={onClick}>
+      {icon ? <img className="social-button__icon" src={icon} alt="" width={24} height={24} /> : null}
+      <span>{text}</span>
+    </button>
+  );
+}
+
+export type SocialSuccessHandler = (provider: SocialProvider, profile: SocialProfile) => void;
+
+export interface SocialLoginProps {
+  authTypeText: string;
+  onSuccess: SocialSuccessHandler;
+}
+
+const reasonOf = (error: unknown) => (error instanceof SocialSignInError ? error.reason : "failed");
+
+/**
+ * One provider sign-in behind this button set's own overlay. The phone app tells the user about a
+ * failure; in the browser the provider's own popup has already said what happened.
+ */
+function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
+  const { t } = useTranslation();
+  const { showLoader, hideLoader } = useLoader();
+
+  return async (provider: SocialProvider) => {
+    // Not awaited: the provider's popup must open within the tap.
+    void showLoader();
+    let profile: SocialProfile;
+    try {
+      profile = await signInWithProvider(provider);
+    } catch (error) {
+      // The error carries no provider data, so it may be logged and reported as it is.
+      console.warn(`${provider} sign-in failed: ${reasonOf(error)}`);
+      hideLoader();
+      if (native) {
+        trackErrorLog(error);
+        showError(t("Login didn’t go as planned.🍿 Try again, champ!"));
+      }
+      return;
+    }
+    // The stack's own overlay comes up before this one goes, so the screen stays covered.
+    onSuccess(provider, profile);
+    hideLoader();
+  };
+}
+
+/** The phone app's native sign-ins; Apple only on iOS. */
+export function MobileSocialLogin({ authTypeText, onSuccess }: SocialLoginProps) {
+  const authStart = useProviderSignIn(onSuccess, true);
+  const providers: SocialProvider[] = isIosMobile()
+    ? ["google", "facebook", "apple"]
+    : ["google", "facebook"];
+  return (
+    <div className="social-login">
+      {providers.map((provider) => (
+        <SocialButton
+          key={provider}
+          type={provider}
+          text={`${authTypeText} ${PROVIDER_NAMES[provider]}`}
+          onClick={() => void authStart(provider)}
+        />
+      ))}
+    </div>
+  );
+}
+
+const WEB_PROVIDERS: SocialProvider[] = ["google", "facebook"];
+
+/** Browsers, also on a phone: the providers' web kits, fetched ahead so a tap opens the popup at once. */
+export function WebSocialLogin({ authTypeText, onSuccess }: SocialLoginProps) {
+  const authStart = useProviderSignIn(onSuccess, false);
+  useEffect(() => {
+    for (const provider of WEB_PROVIDERS) preloadSocialSignIn(provider);
+  }, []);
+  return (
+    <div className="social-login">
+      {WEB_PROVIDERS.map((provider) => (
+        <SocialButton
+          key={provider}
+          type={provider}
+          text={`${authTypeText} ${PROVIDER_NAMES[provider]}`}
+          onClick={() => void authStart(provider)}
+        />
+      ))}
+    </div>
+  );
+}

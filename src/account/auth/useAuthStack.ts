@@ -1,0 +1,137 @@
+import { useIonRouter } from "@ionic/react";
+import { useState } from "react";
+import { fromLoginTransition } from "../../components/pageTransition";
+import { trackEvent } from "../../helper/analytics";
+import { AI_HOME_ROUTE } from "../../helper/paths";
+import { showError } from "../../helper/toast";
+import { socialCheck } from "../../services/api";
+import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "../../store/actions";
+import { useAppDispatch } from "../../store/hooks";
+import { useLoader } from "../../ui/useLoader";
+import type { SocialProfile, SocialProvider } from "../social/types";
+import { failureText, refusalText, signInResultOf } from "./signInReply";
+
+/** Between closing a dialog and the home page, so the dialog's own exit is seen first. */
+export const SIGN_IN_NAVIGATION_DELAY_MS = 500;
+
+export interface AuthStackInputs {
+  /** Closes the welcome dialog. */
+  onClose: () => void;
+  /** Opens the welcome dialog again, in login mode. */
+  openModal: () => void;
+}
+
+/** Which dialogs of the stack are open, and what the register dialog completes. */
+export function useAuthStack({ onClose, openModal }: AuthStackInputs) {
+  const dispatch = useAppDispatch();
+  const router = useIonRouter();
+  const { showLoader, hideLoader } = useLoader();
+  const [loginOpen, setLoginOpen] = useState(false);
+  const [registerOpen, setRegisterOpen] = useState(false);
+  const [forgotOpen, setForgotOpen] = useState(false);
+  const [eulaOpen, setEulaOpen] = useState(false);
+  const [provider, setProvider] = useState<SocialProvider | null>(null);
+  const [providerProfile, setProviderProfile] = useState<SocialProfile | null>(null);
+  const [isAccountCreated, setAccountCreated] = useState(false);
+
+  const goHome = () => router.push(AI_HOME_ROUTE, "forward", "push", undefined, fromLoginTransition);
+  // Plain timers: they still run once the new token has unmounted the stack.
+  const goHomeSoon = () => setTimeout(goHome, SIGN_IN_NAVIGATION_DELAY_MS);
+
+  // A later sign-up must never send an earlier attempt's provider credential.
+  const forgetSignUp = () => {
+    setProvider(null);
+    setProviderProfile(null);
+    setAccountCreated(false);
+  };
+
+  const openRegisterModal = () => {
+    onClose();
+    void trackEvent("register_open");
+    setRegisterOpen(true);
+  };
+
+  const authSuccess = () => onClose();
+
+  const handleSocialAuthSuccess = async (name: SocialProvider, profile: SocialProfile) => {
+    void showLoader();
+    try {
+      const reply = await socialCheck({
+        social_account_id: profile.social_id,
+        account_source: name,
+        user_image: profile.profile_image,
+        social_token: profile.social_token,
+      });
+      if (!reply?.status) {
+        showError(refusalText(reply));
+        return;
+      }
+      const result = signInResultOf(reply);
+      if (!result) {
+        setProvider(name);
+        setProviderProfile(profile);
+        setAccountCreated(false);
+        openRegisterModal();
+        return;
+      }
+      authSuccess();
+      dispatch(SET_AUTH_TOKEN({ token: result.token }));
+      dispatch(SET_USER_PROFILE({ profile: result.profile }));
+      goHome();
+    } catch (error) {
+      console.warn(`social check failed: ${failureText(error)}`);
+    } finally {
+      // The token has unmounted the stack by now; the handle still closes its own overlay.
+      hideLoader();
+    }
+  };
+
+  return {
+    loginOpen,
+    registerOpen,
+    forgotOpen,
+    eulaOpen,
+    provider,
+    providerProfile,
+    isAccountCreated,
+    handleSocialAuthSuccess,
+    openRegisterModal,
+    authSuccess,
+    openLogin: () => {
+      onClose();
+      setLoginOpen(true);
+    },
+    openEmailSignUp: () => {
+      forgetSignUp();
+      openRegisterModal();
+    },
+    openEula: () => {
+      onClose();
+      setEulaOpen(true);
+    },
+    closeEula: () => {
+      setEulaOpen(false);
+      openModal();
+    },
+    closeLogin: () => setLoginOpen(false),
+    openForgot: () => setForgotOpen(true),
+    closeForgot: () => setForgotOpen(false),
+    closeRegister: () => {
+      setRegisterOpen(false);
+      forgetSignUp();
+    },
+    onLoginSuccess: () => {
+      setLoginOpen(false);
+      goHomeSoon();
+    },
+    onRegisterComplete: (signedIn: boolean) => {
+      if (!signedIn) {
+        setAccountCreated(true);
+        return;
+      }
+      authSuccess();
+      setRegisterOpen(false);
+      goHomeSoon();
+    },
+  };
+}
