@@ -235,4 +235,14 @@ test.describe("sign-in dialog stack", () => {
       .click();
     await expect(page.getByRole("heading", { name: "Welcome back!" })).toBeVisible();
   });
+
+  test("in the French interface the EULA dialog shows the German notice", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem("language", "fr"));
+    await page.goto("/");
+    await page.getByRole("button", { name: "J’ai déjà un compte" }).click();
+    await page.getByRole("button", { name: "Conditions et accord (CLUF)" }).click();
+    await expect(page.getByText("Datenschutzerklärung").first()).toBeVisible();
+    await expect(page.getByText("Diese Datenschutzerklärung gilt für:")).toBeVisible();
+    await snap(page, "signin-eula-fr");
+  });
 });
