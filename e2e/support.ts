@@ -38,6 +38,11 @@ export class FakeServer {
     return reply.data ?? reply;
   }
 
+  /** Whole reply bodies the next assistant turns answer with, in order. */
+  async queueAssistant(replies: unknown[]) {
+    await this.post("/__control/assistant", { replies });
+  }
+
   async emit(userId: string, event: string, payload: unknown) {
     await this.post("/__control/emit", { userId, event, payload });
   }

@@ -256,6 +256,8 @@ export interface ErrorReport {
 
 /** One side of an assistant conversation as the client saved it. */
 export interface SavedConversationMessage {
+  /** "conv-" + a number that only grows, so a page's ids stay put when older messages are cleared. */
+  conversation_id?: string;
   user_id: string;
   role: string;
   message_id: string | null;

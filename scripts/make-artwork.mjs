@@ -451,7 +451,20 @@ const moreTintable = {
     `<g id="icon" fill="currentColor"><path d="M176 96h224v368l-112-80-112 80Z"/><path d="M112 48h208v32H144v336l-32 24Z"/></g>`,
   ),
 };
-Object.assign(TINTABLE_ICONS, moreTintable);
+Object.assign(TINTABLE_ICONS, moreTintable, {
+  "icons/new/clean-icon.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round" stroke-linejoin="round"><path d="M96 160h320M208 160V96h96v64M136 160l24 288h192l24-288"/></g>`,
+  ),
+  "icons/new/regenerate-outline.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="36" stroke-linecap="round" stroke-linejoin="round"><path d="M400 256a144 144 0 1 1-42-102"/><path d="M368 72v88h-88"/></g>`,
+  ),
+  "icons/new/thumbs-up-outline.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="32" stroke-linejoin="round"><path d="M160 448H96V224h64Z"/><path d="M160 224l80-160c40 0 56 32 48 64l-16 64h104c32 0 48 24 40 56l-32 144c-8 32-24 56-56 56H160"/></g>`,
+  ),
+  "icons/new/thumbs-down-outline.svg": svg(
+    `<g id="icon" fill="none" stroke="currentColor" stroke-width="32" stroke-linejoin="round" transform="rotate(180 256 256)"><path d="M160 448H96V224h64Z"/><path d="M160 224l80-160c40 0 56 32 48 64l-16 64h104c32 0 48 24 40 56l-32 144c-8 32-24 56-56 56H160"/></g>`,
+  ),
+});
 
 // A sparkle for the writing helpers; two spellings of the path are in use.
 const SPARKLE = svg(
@@ -662,6 +675,7 @@ write("images/features/kivo_what_to_watch.png", png(whatToWatchPicture()));
 write("images/features/kivo_enjoy_to_watch.png", png(enjoyToWatchPicture()));
 write("images/features/kivo_movie_buddies.png", png(movieBuddiesPicture()));
 write("images/kivo_feature.png", png(featureDefaultPicture()));
+write("images/kivo-ideal.png", png(featureDefaultPicture()));
 
 // ---------------------------------------------------------------- welcome screen, imprint
 

@@ -1,6 +1,9 @@
 import { SELECTED_CHARACTER_IDS } from "../seed/characters";
+import { clearHistory, historyPage, saveConversation } from "../services/assistantHistory";
 import { utcNow } from "../state";
-import { absoluteUrl, ok, type Router, refuse, text } from "./router";
+import { absoluteUrl, isRecord, ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
+
+const MODULES = ["assistant", "zira2zo", "ipu_therapist", "what_to_watch"];
 
 const ROLES = ["user", "assistant"];
 
@@ -18,7 +21,7 @@ export function aiRoutes(r: Router): void {
   r.authed("POST", "/ai/conversation/save", ({ state, userId, body }) => {
     const role = text(body.role);
     if (!ROLES.includes(role)) return refuse("role must be user or assistant");
-    state.conversations.push({
+    saveConversation(state, {
       user_id: userId,
       role,
       message_id: typeof body.message_id === "string" ? body.message_id : null,
@@ -28,5 +31,29 @@ export function aiRoutes(r: Router): void {
       date_created: utcNow(),
     });
     return ok(null, "Message saved");
+  });
+
+  r.authed("POST", "/ai/conversation/history", ({ state, userId, body, query, request }) => {
+    const module = text(body.module);
+    if (!MODULES.includes(module)) return refuse("module is not known");
+    const meta = isRecord(body.meta_data) ? body.meta_data : {};
+    const cid = meta.cid === undefined || meta.cid === null ? undefined : String(meta.cid);
+    return ok(
+      historyPage(state, {
+        userId,
+        module,
+        cid,
+        page: positiveInt(query.page, 1),
+        limit: positiveInt(query.limit, 10, 50),
+        picture: pictureFor(request),
+      }),
+    );
+  });
+
+  r.authed("DELETE", "/ai/conversation/history", ({ state, userId, query }) => {
+    const module = text(query.type);
+    if (!MODULES.includes(module)) return refuse("type is not known");
+    clearHistory(state, userId, module);
+    return ok(null, "History cleared");
   });
 }

@@ -1,4 +1,5 @@
-// What the fake assistant says when no test queued a reply: short, deterministic text answers.
+// What the fake assistant says when no test queued a reply: short, deterministic answers of each kind.
+import { listsOf } from "../lists";
 import { isRecord, text } from "../routes/router";
 import { SEED_PEOPLE, SEED_TITLES } from "../seed/movies";
 import type { FakeState } from "../state";
@@ -19,6 +20,89 @@ function textReply(messageId: string | null, content: string): AssistantReply {
 }
 
 const firstName = (name: string) => name.trim().split(/\s+/)[0] ?? "";
+
+/** Trailers play only from this host; the client's frame allow-list names it. */
+export const TRAILER_HOST = "www.youtube-nocookie.com";
+export const BIG_FIVE = "BIG_FIVE";
+
+export type AnswerKind = "greeting" | "trailer" | "big_five" | "lists" | "movies" | "text";
+
+// Checked in this order, so "trailer of a movie" is a trailer and "movie lists" are lists.
+const KEYWORDS: [AnswerKind, RegExp][] = [
+  ["trailer", /\btrailers?\b/i],
+  ["big_five", /\bbig[ -]?(five|5)\b/i],
+  ["lists", /\blists?\b/i],
+  ["movies", /\b(movies?|films?|recommend\w*|suggest\w*|shows?)\b/i],
+  ["greeting", /^\s*(hi|hello|hey)\b[\s!.]*$/i],
+];
+
+/** The kind of answer the default rule gives to the user's text. */
+export function answerKind(message: string): AnswerKind {
+  if (!message.trim()) return "greeting";
+  return KEYWORDS.find(([, pattern]) => pattern.test(message))?.[0] ?? "text";
+}
+
+// Titles the text names, else the first few of the seed.
+function titlesFor(message: string): ProviderTitle[] {
+  const lower = message.toLowerCase();
+  const named = SEED_TITLES.filter((title) => titleName(title) && lower.includes(titleName(title)));
+  return structuredClone(named.length > 0 ? named : SEED_TITLES.slice(0, 4)) as ProviderTitle[];
+}
+
+const answer = (messageId: string, output_type: string, response: unknown): AssistantReply => ({
+  success: true,
+  message_id: messageId,
+  response: { output_type, response, additional_info: "" },
+});
+
+function assistantAnswer(
+  state: FakeState,
+  messageId: string,
+  message: string,
+  hello: string,
+  userId: string | undefined,
+): AssistantReply {
+  switch (answerKind(message)) {
+    case "greeting":
+      return textReply(
+        messageId,
+        message.trim()
+          ? `${hello} “${message.trim()}” to you too! I'm Kivo. Ask me for movies, a trailer or your lists.`
+          : `${hello} I'm Kivo. Tell me what you feel like watching.`,
+      );
+    case "trailer": {
+      const [title] = titlesFor(message);
+      return answer(messageId, "trailer_json", {
+        movie_title: title.title ?? title.name ?? "",
+        overview: title.overview ?? "",
+        trailer_url: `https://${TRAILER_HOST}/embed/${trailerVideoId(title)}`,
+      });
+    }
+    case "big_five":
+      return answer(messageId, "list_json", [{ list_id: BIG_FIVE }]);
+    case "lists":
+      return answer(
+        messageId,
+        "list_json",
+        (userId ? listsOf(state, userId) : []).slice(0, 3).map((list) => ({ list_id: list.id })),
+      );
+    case "movies":
+      return answer(messageId, "movie_json", {
+        movies: titlesFor(message),
+        explanation: `For “${message.trim()}” these fit well. 🍿`,
+      });
+    default:
+      return textReply(
+        messageId,
+        `${hello} You asked: “${message.trim()}”. A feel-good pick for that: **Forrest Gump** (1994). 🍿`,
+      );
+  }
+}
+
+/** An 11-character video id, the same for the same title. */
+export function trailerVideoId(title: ProviderTitle): string {
+  return `tr${String(title.id).padStart(9, "0")}`;
+}
 
 function answerText(params: Record<string, unknown>, name: string): string {
   const message = text(params.user_message).trim();
@@ -70,6 +154,15 @@ export function conversationReply(state: FakeState, body: Record<string, unknown
     const replaced = text(params.message_id) || state.nextAssistantReplyId();
     return textReply(replaced, "Here is another take: try **Inception** (2010), a heist inside dreams.");
   }
+  const action = text(params.action);
+  if (action === "assistant" || action === "")
+    return assistantAnswer(
+      state,
+      state.nextAssistantReplyId(),
+      text(params.user_message),
+      name ? `Hi ${firstName(name)}!` : "Hi there!",
+      user?.profile.user_id,
+    );
   return textReply(state.nextAssistantReplyId(), answerText(params, name));
 }
 

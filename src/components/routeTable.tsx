@@ -24,6 +24,10 @@ function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentTyp
 export const DIRECT_ROUTES: AppRoute[] = [
   { path: "/", element: lazyScreen(() => import("../onboarding/WelcomeScreenPage"), "WelcomeScreenPage") },
   { path: "/profile/my/lists", element: lazyScreen(() => import("../lists/MyListsPage"), "MyListsPage") },
+  {
+    path: "/ai-assistant",
+    element: lazyScreen(() => import("../assistant/AiAssistantModal"), "AiAssistantModal"),
+  },
 ];
 
 export const GROUPED_ROUTES: AppRoute[] = [

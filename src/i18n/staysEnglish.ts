@@ -6,4 +6,6 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "Update available",
   "The script isn’t ready. 🍿 Shall we try again?",
   "Login didn’t go as planned.🍿 Try again, champ!",
+  "Looks like the feedback didn’t make it. 🍿 Let’s run that back!",
+  "Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!",
 ] as const;

@@ -3,6 +3,7 @@ import { AUTH_TOKEN_KEY } from "../config/storageKeys";
 import { answerRequests, type FakeReply } from "../test/httpFake";
 import { apiClient } from "./apiClient";
 import {
+  type AssistantRequest,
   assistantApiClient,
   getListAiMovieSuggestions,
   getSearchItems,
@@ -30,9 +31,9 @@ beforeEach(() => {
 });
 afterEach(() => fake.restore());
 
-const REQUEST = {
-  prompt: { id: "rozadu_assistant", params: { user_token: "user-login-token" } },
-  module: "rozadu" as const,
+const REQUEST: AssistantRequest = {
+  prompt: { id: "rozadu_assistant", params: { action: "assistant", user_token: "user-login-token" } },
+  module: "rozadu",
 };
 const BODY = { user_id: "u1" };
 

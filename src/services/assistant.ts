@@ -7,11 +7,48 @@ import type { AnyData } from "./apiClient";
 
 export const ASSISTANT_TIMEOUT_MS = 30_000;
 
+/** `user_details` of the assistant uses; the British "favourite" is what the service reads. */
+export type AssistantUserDetails = {
+  name?: string;
+  gender?: string;
+  age?: number;
+  favourite_genres: string[];
+  favourite_movies: unknown[];
+  favourite_tv_shows: unknown[];
+};
+
+/** `user_details` of the character uses: American spelling and no genres. */
+export type CharacterUserDetails = {
+  name?: string;
+  gender?: string;
+  age?: number;
+  favorite_movies: unknown[];
+  favorite_tv_shows: unknown[];
+};
+
+export type AssistantAction = "assistant" | "dadi2rerid" | "regenerate" | "zira2zo" | "ipu_therapist";
+
+/** Members of `params`; each use sends its own subset, in its own order. */
+export type AssistantParams = {
+  action: AssistantAction;
+  user_message?: string;
+  user_id?: string;
+  user_token?: string;
+  user_language?: string;
+  user_details?: AssistantUserDetails | CharacterUserDetails;
+  message_id?: string;
+  character_id?: string | number;
+  movie_name?: string;
+  character_name?: string;
+};
+
 /** The body of every conversation turn. */
 export type AssistantRequest = {
-  prompt: { id: string; params: Record<string, unknown> };
+  prompt: { id: "rozadu_assistant" | "rozadu_zira2zo"; params: AssistantParams };
   module: "rozadu";
 };
+
+export type AssistantOutputType = "text" | "movie_info" | "trailer_json" | "movie_json" | "list_json";
 
 /** A conversation turn's reply; only `success` true counts as an answer. */
 export type AssistantReply = {
@@ -20,7 +57,11 @@ export type AssistantReply = {
   error?: unknown;
   detail?: unknown;
   status_code?: number;
-  response?: { output_type?: string; response?: AnyData; additional_info?: AnyData };
+  response?: {
+    output_type?: AssistantOutputType | string;
+    response?: AnyData;
+    additional_info?: AnyData;
+  };
   [extra: string]: unknown;
 };
 

@@ -1,0 +1,88 @@
+// One conversation turn and one regenerate, with the services passed in so they run without a screen.
+import type { ErrorReportModule } from "../helper/analytics";
+import {
+  assistantItem,
+  exceptionReportError,
+  type ReportModule,
+  type ResolveLists,
+  refusalReportError,
+  replyToContent,
+  savedCopy,
+} from "./protocol";
+import type { AssistantMessage, AssistantReply, AssistantRequest } from "./types";
+
+export type TurnServices = {
+  post: (request: AssistantRequest) => Promise<AssistantReply>;
+  save: (body: Record<string, unknown>) => void;
+  report: (report: { error: unknown; module: ErrorReportModule }) => unknown;
+  trackError: (error: unknown) => void;
+  resolveLists?: ResolveLists;
+};
+
+export type TurnOutcome =
+  | { kind: "answer"; item: AssistantMessage }
+  | { kind: "not_text" }
+  | { kind: "refused"; reply: AssistantReply }
+  | { kind: "failed"; error: unknown };
+
+async function send(
+  request: AssistantRequest,
+  module: ReportModule,
+  services: TurnServices,
+): Promise<{ reply: AssistantReply } | TurnOutcome> {
+  try {
+    const reply = await services.post(request);
+    if (reply?.success === true) return { reply };
+    void services.report({ error: refusalReportError(reply ?? {}, module), module });
+    return { kind: "refused", reply: reply ?? {} };
+  } catch (error) {
+    services.trackError(error);
+    void services.report({ error: exceptionReportError(error), module });
+    return { kind: "failed", error };
+  }
+}
+
+/** Saves the user side first (not awaited), then asks; an answer is saved once it is known. */
+export async function runAssistantTurn(
+  request: AssistantRequest,
+  services: TurnServices,
+): Promise<TurnOutcome> {
+  const payload = savedCopy(request);
+  services.save({ role: "user", payload });
+  const sent = await send(request, "ai_assistant", services);
+  if ("kind" in sent) return sent;
+  const { reply } = sent;
+  const content = await replyToContent(reply, { resolveLists: services.resolveLists });
+  const item = assistantItem(content, reply.message_id);
+  services.save({ message_id: reply.message_id, role: "assistant", payload, aiPayload: reply });
+  return { kind: "answer", item };
+}
+
+/** Only a text answer replaces the old one; it keeps the id that was sent. */
+export async function runRegenerate(request: AssistantRequest, services: TurnServices): Promise<TurnOutcome> {
+  const sent = await send(request, "ai_assistant_regenerate", services);
+  if ("kind" in sent) return sent;
+  const { reply } = sent;
+  if (reply.response?.output_type !== "text") return { kind: "not_text" };
+  const messageId = request.prompt.params.message_id;
+  const content = await replyToContent(reply);
+  services.save({
+    message_id: messageId,
+    role: "assistant",
+    payload: savedCopy(request),
+    aiPayload: reply,
+    regenerated: true,
+  });
+  return { kind: "answer", item: assistantItem(content, messageId) };
+}
+
+/** Puts a removed item back where it was. */
+export function restoreMessage(
+  messages: readonly AssistantMessage[],
+  item: AssistantMessage,
+  index: number,
+): AssistantMessage[] {
+  if (messages.includes(item)) return [...messages];
+  const at = Math.min(Math.max(index, 0), messages.length);
+  return [...messages.slice(0, at), item, ...messages.slice(at)];
+}
