@@ -39,6 +39,9 @@ export default defineConfig({
       "@ionic/core/components/ion-refresher-content.js",
       "@ionic/core/components/ion-refresher.js",
       "@ionic/core/components/ion-loading.js",
+      "@ionic/core/components/ion-action-sheet.js",
+      "@ionic/core/components/ion-popover.js",
+      "@ionic/core/components/ion-alert.js",
     ],
   },
   test: {

@@ -1,9 +1,27 @@
-import { useIonActionSheet } from "@ionic/react";
+import { defineCustomElement as defineActionSheet } from "@ionic/core/components/ion-action-sheet.js";
 import { addCircleOutline } from "ionicons/icons";
 import { type ChangeEvent, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { isAndroid } from "../../native";
 import { Icon } from "../Icon";
+
+interface SheetButton {
+  text: string;
+  handler: () => void;
+}
+
+// The toolkit's element itself: its React hook would bring the sheet's code onto the first page.
+async function presentSheet({ buttons }: { buttons: SheetButton[] }): Promise<void> {
+  defineActionSheet();
+  const sheet = document.createElement("ion-action-sheet") as HTMLElement & {
+    buttons: SheetButton[];
+    present(): Promise<void>;
+  };
+  sheet.buttons = buttons;
+  sheet.addEventListener("ionActionSheetDidDismiss", () => sheet.remove());
+  (document.querySelector("ion-app") ?? document.body).appendChild(sheet);
+  await sheet.present();
+}
 
 export type AttachmentChange = (event: ChangeEvent<HTMLInputElement> | null, file?: File) => void;
 
@@ -15,7 +33,6 @@ export interface AttachButtonProps {
 /** The attach button and its two hidden picture inputs: the camera and the gallery. */
 export function AttachButton({ onAttachmentChange, disabled }: AttachButtonProps) {
   const { t } = useTranslation();
-  const [presentSheet] = useIonActionSheet();
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
 
