@@ -9,7 +9,7 @@ import type { FakeReply } from "../test/httpFake";
 import { renderWithProviders } from "../test/renderWithProviders";
 import { AiAssistantModal, primaryLanguage } from "./AiAssistantModal";
 import { AiAssistantModalItem } from "./AiAssistantModalItem";
-import { youtubeEmbedAddress } from "./AiAssistantModalTrailer";
+import { trailerVideoAddress, youtubeEmbedAddress } from "./AiAssistantModalTrailer";
 import { sendingLock } from "./sendingLock";
 import type { AssistantMessage } from "./types";
 
@@ -192,6 +192,16 @@ describe("trailer addresses", () => {
     const embed = youtubeEmbedAddress(address);
     if (id === undefined) expect(embed).toBeUndefined();
     else expect(embed).toMatch(new RegExp(`^https://www\\.youtube-nocookie\\.com/embed/${id}\\?`));
+  });
+
+  it.each<[string, boolean]>([
+    ["https://video.example.com/trailer.mp4", true],
+    ["http://video.example.com/trailer.mp4", false],
+    ["http://localhost:4000/trailers/1.mp4", true],
+    ["javascript:alert(1)", false],
+    ["data:video/mp4;base64,AAAA", false],
+  ])("a video file at %s plays: %s", (address, plays) => {
+    expect(trailerVideoAddress(address) !== undefined).toBe(plays);
   });
 
   it("reads the primary language for quick actions", () => {

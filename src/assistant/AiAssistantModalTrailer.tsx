@@ -31,6 +31,16 @@ export function youtubeEmbedAddress(address: string): string | undefined {
   return `https://www.youtube-nocookie.com/embed/${id}?autoplay=1&mute=1&controls=1&modestbranding=1&rel=0&showinfo=0`;
 }
 
+const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/** A video file plays only from https, or plain http from this machine (the local fake servers). */
+export function trailerVideoAddress(address: string): string | undefined {
+  const safe = safeWebAddress(address);
+  if (!safe) return undefined;
+  const url = new URL(safe);
+  return url.protocol === "https:" || LOCAL_HOSTS.has(url.hostname) ? safe : undefined;
+}
+
 export function AiAssistantTrailer({ url, title }: { url?: string; title?: string }) {
   if (typeof url !== "string") return null;
   const embed = youtubeEmbedAddress(url);
@@ -47,7 +57,7 @@ export function AiAssistantTrailer({ url, title }: { url?: string; title?: strin
       />
     );
   }
-  const direct = safeWebAddress(url);
+  const direct = trailerVideoAddress(url);
   if (!direct) return null;
   // Any other address plays as a plain video file; it is never framed.
   return (
