@@ -6,8 +6,7 @@ import { FavoriteListCard } from "../lists/blocks/FavoriteListCard";
 import type { FavoriteListCardItem } from "../lists/blocks/FavoriteListCardPreview";
 import type { ProviderTitle, ListSummary as StoredListSummary } from "../store/types";
 import { ChatBubble } from "../ui/ChatBubble";
-import type { LongPressOption } from "../ui/LongPressCard";
-import { AiAssistantLongPress } from "./AiAssistantModalLongPress";
+import { LongPressCard, type LongPressOption } from "../ui/LongPressCard";
 import { AiAssistantMarkdown } from "./AiAssistantModalMarkdown";
 import { AiAssistantTrailer } from "./AiAssistantModalTrailer";
 import { FavoriteLitsCarousel } from "./cards/FavoriteLitsCarousel";
@@ -136,7 +135,7 @@ export function AiAssistantModalItem({
   ];
   const stored = item.conversation_id !== undefined && item.conversation_id !== null;
   return (
-    <AiAssistantLongPress options={options}>
+    <LongPressCard options={options}>
       <div className="ai-assistant__item" data-testid="ai-assistant-item" data-role={item.role}>
         {item.is_welcome_greeting ? (
           <img className="ai-assistant__greeting-image" src={KIVO_GREETING_IMAGE} alt="" width={80} />
@@ -152,6 +151,6 @@ export function AiAssistantModalItem({
         </ChatBubble>
         <Extras item={item} />
       </div>
-    </AiAssistantLongPress>
+    </LongPressCard>
   );
 }

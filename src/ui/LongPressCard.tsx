@@ -1,15 +1,84 @@
 import "./LongPressCard.css";
-import { IonPopover } from "@ionic/react";
+// The popover comes from the toolkit's element module: its React wrapper would put the popover's code
+// on the first page, and long-press menus only appear on later screens.
+import { defineCustomElement as definePopover } from "@ionic/core/components/ion-popover.js";
 import {
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  type RefObject,
   useEffect,
   useRef,
   useState,
 } from "react";
 import { Icon } from "./Icon";
+
+declare module "react" {
+  namespace JSX {
+    interface IntrinsicElements {
+      "ion-popover": DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
+
+type Point = { clientX: number; clientY: number };
+type PopoverElement = HTMLElement & {
+  isOpen: boolean;
+  event?: unknown;
+  reference: string;
+  side: string;
+  alignment: string;
+  dismiss?: () => Promise<boolean>;
+};
+
+function MenuPopover({
+  at,
+  onClose,
+  children,
+}: {
+  at: Point | null;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const element = useRef<PopoverElement | null>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  // Nothing is mounted until the first opening; after it the child stays, since the popover moves it
+  // into its own wrapper.
+  const [used, setUsed] = useState(false);
+  if (at && !used) setUsed(true);
+
+  useEffect(() => {
+    definePopover();
+    const popover = element.current;
+    if (!popover) return;
+    popover.reference = "event";
+    popover.side = "top";
+    popover.alignment = "center";
+    const dismissed = () => close.current();
+    popover.addEventListener("ionPopoverDidDismiss", dismissed);
+    return () => popover.removeEventListener("ionPopoverDidDismiss", dismissed);
+  }, []);
+
+  useEffect(() => {
+    const popover = element.current;
+    if (!popover) return;
+    if (at) {
+      popover.event = at;
+      popover.isOpen = true;
+      return;
+    }
+    popover.isOpen = false;
+    // A close asked for while the opening still runs would be missed by the property alone.
+    void popover.dismiss?.().catch(() => undefined);
+  }, [at]);
+
+  return (
+    <ion-popover ref={element as RefObject<HTMLElement | null>}>{used || at ? children : null}</ion-popover>
+  );
+}
 
 export interface LongPressOption {
   label: string;
@@ -112,14 +181,7 @@ export function LongPressCard({ options, children }: LongPressCardProps) {
       >
         {children}
       </div>
-      <IonPopover
-        isOpen={menuAt !== null}
-        event={menuAt ?? undefined}
-        reference="event"
-        side="top"
-        alignment="center"
-        onDidDismiss={() => setMenuAt(null)}
-      >
+      <MenuPopover at={menuAt} onClose={() => setMenuAt(null)}>
         <ul className="long-press-card__menu">
           {options
             .filter((option) => !option.hide)
@@ -132,7 +194,7 @@ export function LongPressCard({ options, children }: LongPressCardProps) {
               </li>
             ))}
         </ul>
-      </IonPopover>
+      </MenuPopover>
     </>
   );
 }
