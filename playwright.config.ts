@@ -17,7 +17,11 @@ export default defineConfig({
     ...devices["Pixel 7"],
     baseURL: APP_URL,
     browserName: "chromium",
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: {
+      executablePath: findChromium(),
+      // A synthetic microphone for voice input, granted without a prompt.
+      args: ["--use-fake-device-for-media-stream", "--use-fake-ui-for-media-stream"],
+    },
     trace: process.env.CI ? "retain-on-failure" : "off",
   },
   webServer: [

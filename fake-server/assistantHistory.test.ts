@@ -85,12 +85,12 @@ const history = (page: number, limit: number, body: Record<string, unknown> = { 
 const texts = (items: { message: { text: string } }[]) => items.map((item) => item.message.text);
 
 describe("stored conversation history", () => {
-  it("pages the newest first, without the login token or other modules", async () => {
+  it("pages from the newest, each page oldest first, without the login token or other modules", async () => {
     for (const n of [1, 2, 3, 4, 5]) await save({ role: "user", payload: request(`m${n}`) });
     await save({ role: "user", payload: request("home search", "dadi2rerid") });
 
     const pages = [await history(1, 2), await history(2, 2), await history(3, 2), await history(4, 2)];
-    expect(pages.map((page) => texts(page.json.data))).toEqual([["m5", "m4"], ["m3", "m2"], ["m1"], []]);
+    expect(pages.map((page) => texts(page.json.data))).toEqual([["m4", "m5"], ["m2", "m3"], ["m1"], []]);
     const ids = pages.flatMap((page) =>
       page.json.data.map((item: { conversation_id: string }) => item.conversation_id),
     );

@@ -94,7 +94,10 @@ function historyItem(state: FakeState, saved: SavedConversationMessage, userId: 
   }
 }
 
-/** One page of a module's conversation, the newest first. */
+/**
+ * One page of a module's conversation: page 1 holds the newest messages, each page lists its own
+ * oldest first, so two sides saved in the same second keep the order they were said in.
+ */
 export function historyPage(
   state: FakeState,
   {
@@ -123,6 +126,7 @@ export function historyPage(
     )
     .sort((a, b) => b.date_created.localeCompare(a.date_created) || order(b) - order(a))
     .slice((page - 1) * limit, page * limit)
+    .reverse()
     .map((saved) => historyItem(state, saved, userId, picture));
 }
 

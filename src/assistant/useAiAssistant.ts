@@ -265,15 +265,6 @@ export function useAiAssistantChat() {
     }
   }, [clearAiAssistantHistory]);
 
-  // The confirmation popup counts any way out of it as done, so it can always open again.
-  const [isClearPopupOpen, setIsClearPopupOpen] = useState(false);
-  const openClearPopup = useCallback(() => setIsClearPopupOpen(true), []);
-  const closeClearPopup = useCallback(() => setIsClearPopupOpen(false), []);
-  const confirmClearHistory = useCallback(async () => {
-    setIsClearPopupOpen(false);
-    return clearHistory();
-  }, [clearHistory]);
-
   return {
     ...lock,
     messages,
@@ -290,10 +281,6 @@ export function useAiAssistantChat() {
     sendFeedback,
     copyMessage,
     clearHistory,
-    isClearPopupOpen,
-    openClearPopup,
-    closeClearPopup,
-    confirmClearHistory,
   };
 }
 

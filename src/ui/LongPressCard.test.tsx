@@ -96,4 +96,19 @@ describe("LongPressCard", () => {
     expect(box.bottom).toBeLessThanOrEqual(pressed.top + 40);
     expect(Math.abs(box.left + box.width / 2 - (pressed.left + 20))).toBeLessThan(2);
   });
+
+  it("the keyboard reaches a card without controls and its menu key opens the menu", async () => {
+    const share = vi.fn();
+    await renderWithProviders(
+      <LongPressCard options={[{ label: "Share", onClick: share }]}>
+        <p>Plain text</p>
+      </LongPressCard>,
+    );
+    await userEvent.keyboard("{Tab}");
+    expect(document.activeElement?.className).toBe("long-press-card");
+    await userEvent.keyboard("{Shift>}{F10}{/Shift}");
+    await vi.waitFor(() => expect(popoverUp()).not.toBeNull());
+    await userEvent.click(page.getByRole("button", { name: "Share" }));
+    expect(share).toHaveBeenCalledTimes(1);
+  });
 });

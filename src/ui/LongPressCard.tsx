@@ -167,6 +167,8 @@ export function LongPressCard({ options, children }: LongPressCardProps) {
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a press anywhere on the wrapped card, which keeps its own role */}
       <div
         className="long-press-card"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard's menu key must reach cards that hold no control of their own
+        tabIndex={0}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={cancel}
