@@ -239,6 +239,16 @@ describe("AiAssistantModal's history", () => {
     // No items: no clear button.
     expect(document.querySelector(".ai-assistant__clear")).toBeNull();
   });
+
+  it("keeps a long conversation light: only the items near the newest are in the page", async () => {
+    const long = Array.from({ length: 300 }, (_, n) =>
+      item({ conversation_id: n + 1, message_id: `m-${n}`, content: { type: "text", data: `Answer ${n}` } }),
+    );
+    await renderWithProviders(<AiAssistantModal />, { preloadedState: withCache(long) });
+    await expect.element(page.getByText("Answer 299")).toBeInTheDocument();
+    expect(items().length).toBeLessThan(40);
+    expect(restSent).toHaveLength(0);
+  });
 });
 
 describe("AiAssistantModal's turn", () => {
