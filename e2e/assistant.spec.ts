@@ -46,6 +46,7 @@ test.describe("assistant chat", () => {
     await page.getByRole("button", { name: "Send" }).click();
     await expect(page.getByText("Bold", { exact: true })).toBeVisible();
     await expect(page.locator("img[src='x']")).toHaveCount(0);
+    await expect(page.getByText('<img src=x onerror="window.pwned=true">')).toBeVisible();
     await expect(page.locator("a[href^='javascript']")).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { pwned: boolean }).pwned)).toBe(false);
     await snap(page, "assistant-markdown");

@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 describe("AiAssistantModal's replies", () => {
-  it("renders Markdown without raw HTML and only web links, opened safely", async () => {
+  it("renders Markdown with raw HTML as text and only web links, opened safely", async () => {
     await renderWithProviders(<AiAssistantModal />, {
       preloadedState: withCache([
         item({
@@ -93,6 +93,7 @@ describe("AiAssistantModal's replies", () => {
     expect(document.querySelector("a[href^='javascript']")).toBeNull();
     expect(page.getByRole("link", { name: "bad" }).elements()).toHaveLength(0);
     expect(document.querySelector("b.raw")).toBeNull();
+    await expect.element(page.getByText("<b class='raw'>raw</b>")).toBeVisible();
     // Served from the cache: nothing was asked of the server.
     expect(urls(restSent).filter((line) => line.includes("/ai/conversation/history"))).toEqual([]);
     expect(document.querySelector(".virtuoso-list")).not.toBeNull();

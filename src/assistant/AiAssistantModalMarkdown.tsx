@@ -31,10 +31,10 @@ const components: Components = {
 
 const keepOrDrop = (url: string): string => safeWebAddress(url) ?? "";
 
-/** Assistant text as Markdown; raw HTML in it is dropped, never rendered. */
+/** Assistant text as Markdown; raw HTML in it is shown as the text it is, never rendered. */
 export function AiAssistantMarkdown({ children }: { children: string }): ReactNode {
   return (
-    <Markdown skipHtml components={components} urlTransform={keepOrDrop}>
+    <Markdown components={components} urlTransform={keepOrDrop}>
       {children}
     </Markdown>
   );
