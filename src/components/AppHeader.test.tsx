@@ -1,41 +1,14 @@
-import { useIonRouter } from "@ionic/react";
-import { useLocation } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { type AppEventName, addAppEventListener, emitAppEvent } from "../helper/appEvents";
+import { emitAppEvent } from "../helper/appEvents";
 import { SET_UNREAD_NOTIFICATION } from "../store/actions";
 import { signedInUser } from "../store/testStore";
 import { initialUserState } from "../store/userSlice";
 import { renderWithProviders } from "../test/renderWithProviders";
+import { countEvent, PushButton, Where } from "../test/routeProbes";
 import { Header } from "./AppHeader";
 
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="path">{pathname}</output>;
-}
-
-function PushButton({ to }: { to: string }) {
-  const router = useIonRouter();
-  return (
-    <button type="button" onClick={() => router.push(to)}>
-      open {to}
-    </button>
-  );
-}
-
 const guest = { user: { ...initialUserState } };
-
-let offs: (() => void)[] = [];
-afterEach(() => {
-  for (const off of offs) off();
-  offs = [];
-});
-
-function countEvent(name: AppEventName) {
-  const seen = { count: 0 };
-  offs.push(addAppEventListener(name, () => (seen.count += 1)));
-  return seen;
-}
 
 const dot = () => document.querySelector(".app-header__dot");
 

@@ -1,19 +1,13 @@
 import { useState } from "react";
-import { useLocation } from "react-router-dom";
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { FEATURE_TIERS, isFeatureAvailable } from "../config/featureTiers";
-import { type AppEventName, addAppEventListener } from "../helper/appEvents";
 import { signedInUser } from "../store/testStore";
 import { initialUserState } from "../store/userSlice";
 import { renderWithProviders } from "../test/renderWithProviders";
+import { countEvent, Where } from "../test/routeProbes";
 import { Footer } from "./Footer";
 import { visibleFooterTabs } from "./footerTabs";
-
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="path">{pathname}</output>;
-}
 
 /** A stand-in route outlet with the bar below it, until "leave" goes to a page without the bar. */
 function OutletWithFooter() {
@@ -31,19 +25,6 @@ function OutletWithFooter() {
 
 const signedIn = { user: signedInUser() };
 const guest = { user: { ...initialUserState } };
-
-let offs: (() => void)[] = [];
-afterEach(() => {
-  for (const off of offs) off();
-  offs = [];
-});
-
-/** Counts how often the bus event is raised from now on. */
-function countEvent(name: AppEventName) {
-  const seen = { count: 0 };
-  offs.push(addAppEventListener(name, () => (seen.count += 1)));
-  return seen;
-}
 
 const tabLabels = () =>
   [...document.querySelectorAll(".footer-bar .footer-button__label")].map((label) => label.textContent);

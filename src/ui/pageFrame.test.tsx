@@ -1,13 +1,12 @@
-import { useIonRouter } from "@ionic/react";
 import { AnimatePresence } from "motion/react";
 import { useState } from "react";
-import { useLocation } from "react-router-dom";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { emitAppEvent } from "../helper/appEvents";
 import { signedInUser } from "../store/testStore";
 import { initialUserState } from "../store/userSlice";
 import { renderWithProviders } from "../test/renderWithProviders";
+import { PushButton, Where } from "../test/routeProbes";
 import { ActionMenu } from "./ActionMenu";
 import { BottomSheetModal } from "./BottomSheetModal";
 import { Dropdown } from "./Dropdown";
@@ -16,20 +15,6 @@ import { ListActionMenu } from "./ListActionMenu";
 import { MobilePageHeader } from "./MobilePageHeader";
 import { Modal } from "./Modal";
 import { TabBarContainer } from "./TabBarContainer";
-
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="path">{pathname}</output>;
-}
-
-function PushButton({ to }: { to: string }) {
-  const router = useIonRouter();
-  return (
-    <button type="button" onClick={() => router.push(to)}>
-      open {to}
-    </button>
-  );
-}
 
 const signedIn = { user: signedInUser() };
 const guest = { user: { ...initialUserState } };

@@ -1,6 +1,5 @@
 import type { InternalAxiosRequestConfig } from "axios";
 import { useEffect, useState } from "react";
-import { useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { addAppEventListener, emitAppEvent } from "../../helper/appEvents";
@@ -10,6 +9,7 @@ import { useAppSelector } from "../../store/hooks";
 import { selectToken } from "../../store/selectors";
 import { answerRequests, type FakeReply } from "../../test/httpFake";
 import { renderWithProviders } from "../../test/renderWithProviders";
+import { Where } from "../../test/routeProbes";
 import type { SocialProfile } from "../social/types";
 import { AuthPageModal } from "./AuthPageModal";
 import type { AuthMode } from "./AuthWelcome";
@@ -46,11 +46,6 @@ vi.mock("./RegisterForm", () => ({
 }));
 
 const PROFILE = { user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01", full_name: "Dana Demo" };
-
-function Where() {
-  const { pathname } = useLocation();
-  return <output aria-label="path">{pathname}</output>;
-}
 
 /** Hosts the stack the way the global listener does: mounted only while there is no token. */
 function Listener({ mode }: { mode: AuthMode }) {

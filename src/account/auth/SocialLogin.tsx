@@ -77,12 +77,15 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
   };
 }
 
-/** The phone app's native sign-ins; Apple only on iOS. */
-export function MobileSocialLogin({ authTypeText, onSuccess }: SocialLoginProps) {
-  const authStart = useProviderSignIn(onSuccess, true);
-  const providers: SocialProvider[] = isIosMobile()
-    ? ["google", "facebook", "apple"]
-    : ["google", "facebook"];
+function ProviderButtons({
+  providers,
+  authTypeText,
+  onStart,
+}: {
+  providers: SocialProvider[];
+  authTypeText: string;
+  onStart: (provider: SocialProvider) => Promise<unknown>;
+}) {
   return (
     <div className="social-login">
       {providers.map((provider) => (
@@ -90,11 +93,20 @@ export function MobileSocialLogin({ authTypeText, onSuccess }: SocialLoginProps)
           key={provider}
           type={provider}
           text={`${authTypeText} ${PROVIDER_NAMES[provider]}`}
-          onClick={() => void authStart(provider)}
+          onClick={() => void onStart(provider)}
         />
       ))}
     </div>
   );
+}
+
+/** The phone app's native sign-ins; Apple only on iOS. */
+export function MobileSocialLogin({ authTypeText, onSuccess }: SocialLoginProps) {
+  const authStart = useProviderSignIn(onSuccess, true);
+  const providers: SocialProvider[] = isIosMobile()
+    ? ["google", "facebook", "apple"]
+    : ["google", "facebook"];
+  return <ProviderButtons providers={providers} authTypeText={authTypeText} onStart={authStart} />;
 }
 
 const WEB_PROVIDERS: SocialProvider[] = ["google", "facebook"];
@@ -105,16 +117,5 @@ export function WebSocialLogin({ authTypeText, onSuccess }: SocialLoginProps) {
   useEffect(() => {
     for (const provider of WEB_PROVIDERS) preloadSocialSignIn(provider);
   }, []);
-  return (
-    <div className="social-login">
-      {WEB_PROVIDERS.map((provider) => (
-        <SocialButton
-          key={provider}
-          type={provider}
-          text={`${authTypeText} ${PROVIDER_NAMES[provider]}`}
-          onClick={() => void authStart(provider)}
-        />
-      ))}
-    </div>
-  );
+  return <ProviderButtons providers={WEB_PROVIDERS} authTypeText={authTypeText} onStart={authStart} />;
 }
