@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 
@@ -23,9 +24,15 @@ function webAppAddressTags(address: string): Plugin {
   };
 }
 
+/** "@/x" is src/x; only that prefix, so scoped packages ("@ionic/react") resolve as usual. */
+export const SRC_ALIAS = [
+  { find: /^@\//, replacement: `${fileURLToPath(new URL("./src", import.meta.url))}/` },
+];
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
+    resolve: { alias: SRC_ALIAS },
     plugins: [react(), webAppAddressTags((env.VITE_WEB_APP_URL ?? "").replace(/\/+$/, ""))],
     // A literal, so production builds drop the test-only phone simulation entirely.
     define: { __TEST_HOOKS__: JSON.stringify(env.VITE_TEST_HOOKS === "true") },

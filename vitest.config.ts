@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
 import { findChromium } from "./scripts/chromium.mjs";
+import { SRC_ALIAS } from "./vite.config";
 
 function chromiumPath(): string | undefined {
   try {
@@ -13,6 +14,7 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   plugins: [react()],
+  resolve: { alias: SRC_ALIAS },
   // Found up front, so a cold cache does not re-bundle and reload the browser halfway through a run.
   optimizeDeps: {
     include: [

@@ -1,7 +1,7 @@
 // Stored conversations: turning server items into chat items and merging pages.
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
-import { getCurrentDateTime } from "../helper/dates";
+import { getCurrentDateTime } from "@/helper/dates";
 import type { AssistantContent, AssistantHistoryItem, AssistantMessage, AssistantRequest } from "./types";
 
 dayjs.extend(utc);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { UserProfile } from "../store/types";
+import type { UserProfile } from "@/store/types";
 import {
   buildAssistantRequest,
   buildCharacterRequest,

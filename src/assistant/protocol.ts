@@ -1,8 +1,8 @@
 // What goes to the assistant service and how its replies become chat items.
-import { getCurrentDateTime } from "../helper/dates";
-import { convertAndfilterMovieArray } from "../helper/movies";
-import { genreNamesForIds } from "../store/genres";
-import type { AiCharacter, MovieItem, UserProfile } from "../store/types";
+import { getCurrentDateTime } from "@/helper/dates";
+import { convertAndfilterMovieArray } from "@/helper/movies";
+import { genreNamesForIds } from "@/store/genres";
+import type { AiCharacter, MovieItem, UserProfile } from "@/store/types";
 import type {
   AssistantContent,
   AssistantMessage,

@@ -1,5 +1,5 @@
 // The chat item form shared by the assistant chat, the character chats and the store cache.
-import type { ProviderTitle } from "../store/types";
+import type { ProviderTitle } from "@/store/types";
 
 export type {
   AssistantAction,
@@ -9,7 +9,7 @@ export type {
   AssistantRequest,
   AssistantUserDetails,
   CharacterUserDetails,
-} from "../services/assistant";
+} from "@/services/assistant";
 
 export type AssistantRole = "user" | "assistant";
 

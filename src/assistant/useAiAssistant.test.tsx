@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderHook } from "vitest-browser-react";
-import { SET_AI_ASSISTANT_HISTORY, SET_AI_CHARACTERS } from "../store/actions";
-import { makeStore } from "../store/store";
+import { SET_AI_ASSISTANT_HISTORY, SET_AI_CHARACTERS } from "@/store/actions";
+import { makeStore } from "@/store/store";
 import type { AssistantMessage } from "./types";
 import { useAiAssistantChat } from "./useAiAssistant";
 
@@ -13,13 +13,13 @@ const services = vi.hoisted(() => ({
   history: vi.fn(),
 }));
 
-vi.mock("../services/assistant", () => ({
+vi.mock("@/services/assistant", () => ({
   postRozaduAiAssistant: services.post,
   postAiFeedback: vi.fn(),
   saveHistoryMessage: services.save,
 }));
-vi.mock("../services/api", async (original) => ({
-  ...(await original<typeof import("../services/api")>()),
+vi.mock("@/services/api", async (original) => ({
+  ...(await original<typeof import("@/services/api")>()),
   getAiAssistantConversationHistory: services.history,
   sendErrorReport: vi.fn(async () => ({})),
 }));

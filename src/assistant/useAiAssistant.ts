@@ -1,16 +1,16 @@
 // The sending lock and history cache every assistant screen shares, and the chat the assistant screen runs.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-import { sendErrorReportLog, trackErrorLog, trackEvent } from "../helper/analytics";
-import { showError, showSuccess } from "../helper/toast";
-import { useLatestRequest } from "../hooks/useLatestRequest";
-import { i18n } from "../i18n";
+import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/helper/analytics";
+import { showError, showSuccess } from "@/helper/toast";
+import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { i18n } from "@/i18n";
 import {
   deleteAiAssistantConversationHistory,
   getAiAssistantConversationHistory,
   getUserFavoriteListByIds,
-} from "../services/api";
-import { postAiFeedback, postRozaduAiAssistant, saveHistoryMessage } from "../services/assistant";
+} from "@/services/api";
+import { postAiFeedback, postRozaduAiAssistant, saveHistoryMessage } from "@/services/assistant";
 import {
   SET_AI_ASSISTANT_HISTORY,
   SET_SAVED_LIST,
@@ -20,7 +20,7 @@ import {
   selectToken,
   useAppDispatch,
   useAppSelector,
-} from "../store";
+} from "@/store";
 import { greetingItem, greetingSave, HISTORY_PAGE_SIZE, mergeHistoryPage } from "./history";
 import {
   buildAssistantRequest,

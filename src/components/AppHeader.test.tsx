@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { emitAppEvent } from "../helper/appEvents";
-import { SET_UNREAD_NOTIFICATION } from "../store/actions";
-import { signedInUser } from "../store/testStore";
-import { initialUserState } from "../store/userSlice";
-import { renderWithProviders } from "../test/renderWithProviders";
-import { countEvent, PushButton, Where } from "../test/routeProbes";
+import { emitAppEvent } from "@/helper/appEvents";
+import { SET_UNREAD_NOTIFICATION } from "@/store/actions";
+import { signedInUser } from "@/store/testStore";
+import { initialUserState } from "@/store/userSlice";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { countEvent, PushButton, Where } from "@/test/routeProbes";
 import { Header } from "./AppHeader";
 
 const guest = { user: { ...initialUserState } };

@@ -3,16 +3,16 @@ import { IonHeader, useIonRouter } from "@ionic/react";
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
-import { WEB_PIXEL_ID } from "../config/settings";
-import { startWebPixel, trackPixelPageView } from "../helper/analytics";
-import { emitAppEvent } from "../helper/appEvents";
-import { AI_HOME_ROUTE } from "../helper/paths";
-import { useAppEvent } from "../hooks/useAppEvent";
-import { getNative } from "../native";
-import { useAppSelector } from "../store/hooks";
-import { selectIsUnreadNotification, selectToken } from "../store/selectors";
-import { Icon } from "../ui/Icon";
-import { BACK_ICON } from "../ui/MobilePageHeader";
+import { WEB_PIXEL_ID } from "@/config/settings";
+import { startWebPixel, trackPixelPageView } from "@/helper/analytics";
+import { emitAppEvent } from "@/helper/appEvents";
+import { AI_HOME_ROUTE } from "@/helper/paths";
+import { useAppEvent } from "@/hooks/useAppEvent";
+import { getNative } from "@/native";
+import { useAppSelector } from "@/store/hooks";
+import { selectIsUnreadNotification, selectToken } from "@/store/selectors";
+import { Icon } from "@/ui/Icon";
+import { BACK_ICON } from "@/ui/MobilePageHeader";
 
 /** Paths where the hub header never offers back (whole-path comparison). */
 export const HEADER_ROOT_PATHS = [

@@ -1,12 +1,12 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { startProductAnalytics } from "../helper/analytics";
-import { AppToaster } from "../helper/toast";
-import { changeLanguage } from "../i18n";
-import { getNative } from "../native";
-import { useAppDispatch, useAppSelector } from "../store/hooks";
-import { selectPushToken, selectToken } from "../store/selectors";
+import { startProductAnalytics } from "@/helper/analytics";
+import { AppToaster } from "@/helper/toast";
+import { changeLanguage } from "@/i18n";
+import { getNative } from "@/native";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { selectPushToken, selectToken } from "@/store/selectors";
 import { AppUrlListener } from "./AppUrlListener";
 import { pageTransition } from "./pageTransition";
 import { outletRoutes } from "./routeTable";

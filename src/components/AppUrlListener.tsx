@@ -2,27 +2,27 @@ import { useIonRouter } from "@ionic/react";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
-import { type AppEventName, addAppEventListener, emitAppEvent } from "../helper/appEvents";
-import { setIsAppRouted } from "../helper/appRouted";
-import { getDeepLinkRoute } from "../helper/deepLinks";
-import { getNotificationRedirectUrl } from "../helper/notifications";
-import { AI_HOME_ROUTE } from "../helper/paths";
-import { showError, showSuccess } from "../helper/toast";
-import { currentLanguage } from "../i18n";
-import type { FeatureHelpEntry } from "../i18n/featureHelp";
-import { getNative } from "../native";
-import { getAiCharacters } from "../services/api";
-import { connectSocket } from "../services/socket";
+import { type AppEventName, addAppEventListener, emitAppEvent } from "@/helper/appEvents";
+import { setIsAppRouted } from "@/helper/appRouted";
+import { getDeepLinkRoute } from "@/helper/deepLinks";
+import { getNotificationRedirectUrl } from "@/helper/notifications";
+import { AI_HOME_ROUTE } from "@/helper/paths";
+import { showError, showSuccess } from "@/helper/toast";
+import { currentLanguage } from "@/i18n";
+import type { FeatureHelpEntry } from "@/i18n/featureHelp";
+import { getNative } from "@/native";
+import { getAiCharacters } from "@/services/api";
+import { connectSocket } from "@/services/socket";
 import {
   SET_AI_ASSISTANT_HISTORY,
   SET_AI_CHARACTERS,
   SET_UNREAD,
   SET_UNREAD_NOTIFICATION,
-} from "../store/actions";
-import { useAppDispatch, useAppSelector } from "../store/hooks";
-import { selectToken } from "../store/selectors";
-import { clearSession } from "../store/session";
-import type { NotificationData, NotificationRecord } from "../store/types";
+} from "@/store/actions";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { selectToken } from "@/store/selectors";
+import { clearSession } from "@/store/session";
+import type { NotificationData, NotificationRecord } from "@/store/types";
 import { Footer } from "./Footer";
 import { showsFooter } from "./footerRoutes";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
@@ -30,7 +30,7 @@ import { useKeptNotifications } from "./useKeptNotifications";
 
 // Fetched beside the first page, not with it; mounted only while nobody is signed in.
 const AuthPageModal = lazy(() =>
-  import("../account/auth/AuthPageModal").then((m) => ({ default: m.AuthPageModal })),
+  import("@/account/auth/AuthPageModal").then((m) => ({ default: m.AuthPageModal })),
 );
 
 // Help is asked for rarely: the modal is fetched the first time, then stays mounted so it can slide away.
@@ -88,7 +88,7 @@ export function AppUrlListener() {
       openAiAssistant: () => latest.current.router.push("/ai-assistant"),
       openSupportModal: (detail: { type?: string } | undefined) => {
         // The help texts of every language are fetched with the first request, not with the first page.
-        void import("../i18n/featureHelp").then(({ findFeatureHelp }) => {
+        void import("@/i18n/featureHelp").then(({ findFeatureHelp }) => {
           const entry = findFeatureHelp(String(detail?.type ?? ""), currentLanguage());
           if (entry) setFeatureHelp(entry);
         });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { isFeatureAvailable } from "../config/featureTiers";
+import { isFeatureAvailable } from "@/config/featureTiers";
 
 /** Renders its children only when the feature's tier list includes this build's tier. */
 export function FeatureWrapper({ id, children }: { id?: readonly string[]; children?: ReactNode }) {

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { FEATURE_TIERS, isFeatureAvailable } from "../config/featureTiers";
-import { signedInUser } from "../store/testStore";
-import { initialUserState } from "../store/userSlice";
-import { renderWithProviders } from "../test/renderWithProviders";
-import { countEvent, Where } from "../test/routeProbes";
+import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import { signedInUser } from "@/store/testStore";
+import { initialUserState } from "@/store/userSlice";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { countEvent, Where } from "@/test/routeProbes";
 import { Footer } from "./Footer";
 import { visibleFooterTabs } from "./footerTabs";
 

@@ -3,10 +3,10 @@ import { IonFab, useIonRouter } from "@ionic/react";
 import { useEffect, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
-import { emitAppEvent } from "../helper/appEvents";
-import { useAppSelector } from "../store/hooks";
-import { selectIsSignedIn } from "../store/selectors";
-import { Icon } from "../ui/Icon";
+import { emitAppEvent } from "@/helper/appEvents";
+import { useAppSelector } from "@/store/hooks";
+import { selectIsSignedIn } from "@/store/selectors";
+import { Icon } from "@/ui/Icon";
 import { type FooterTab, footerIconPath, footerTapTarget, visibleFooterTabs } from "./footerTabs";
 
 /** The bar's height; the route outlet keeps this much room at its bottom while the bar shows. */

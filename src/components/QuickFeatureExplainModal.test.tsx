@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { FEATURE_HELP_TEXTS, type FeatureHelpEntry } from "../i18n/featureHelp";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { FEATURE_HELP_TEXTS, type FeatureHelpEntry } from "@/i18n/featureHelp";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { QuickFeatureExplainModal } from "./QuickFeatureExplainModal";
 
 function Host({ entry }: { entry: FeatureHelpEntry }) {

@@ -3,10 +3,10 @@ import { addIcons } from "ionicons";
 import { close } from "ionicons/icons";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import type { FeatureHelpEntry } from "../i18n/featureHelp";
-import { Button } from "../ui/Button";
-import { Icon } from "../ui/Icon";
-import { Modal, type ModalProps } from "../ui/Modal";
+import type { FeatureHelpEntry } from "@/i18n/featureHelp";
+import { Button } from "@/ui/Button";
+import { Icon } from "@/ui/Icon";
+import { Modal, type ModalProps } from "@/ui/Modal";
 
 addIcons({ close });
 

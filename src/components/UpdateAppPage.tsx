@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonFooter, IonModal, IonToolbar } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import { getNative } from "../native";
+import { getNative } from "@/native";
 import "./statusScreens.css";
 import { useFreshAppSettings } from "./useFreshAppSettings";
 

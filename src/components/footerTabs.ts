@@ -1,6 +1,6 @@
 // The tabs of the bottom navigation, as data: in bar order, each with the tier list that shows it.
-import { APP_TIER, FEATURE_TIERS, isFeatureAvailable, type TierList } from "../config/featureTiers";
-import { AI_HOME_ROUTE } from "../helper/paths";
+import { APP_TIER, FEATURE_TIERS, isFeatureAvailable, type TierList } from "@/config/featureTiers";
+import { AI_HOME_ROUTE } from "@/helper/paths";
 
 export type FooterTabId = "home" | "explore" | "feeds" | "lists" | "profile";
 

@@ -1,6 +1,6 @@
 // How the page makes room for the phone keyboard: classes and a height variable for the page styles,
 // the chat lists kept at their newest message, and the bottom navigation hidden while typing.
-import type { NativePlatform } from "../native";
+import type { NativePlatform } from "@/native";
 
 const NEWEST = 999999;
 

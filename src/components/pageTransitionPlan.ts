@@ -1,6 +1,6 @@
 // What moves on a page change of the main outlet: fades between pages of the same kind, slides between
 // tabs by their order, and slides sub-pages in from the right and out on back.
-import { TAB_PAGE_IDS } from "../helper/paths";
+import { TAB_PAGE_IDS } from "@/helper/paths";
 
 /** A forward navigation after sign-in carries this in place of a plain direction. */
 export interface FromLoginDirection {

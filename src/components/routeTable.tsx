@@ -22,23 +22,23 @@ function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentTyp
 }
 
 export const DIRECT_ROUTES: AppRoute[] = [
-  { path: "/", element: lazyScreen(() => import("../onboarding/WelcomeScreenPage"), "WelcomeScreenPage") },
-  { path: "/profile/my/lists", element: lazyScreen(() => import("../lists/MyListsPage"), "MyListsPage") },
+  { path: "/", element: lazyScreen(() => import("@/onboarding/WelcomeScreenPage"), "WelcomeScreenPage") },
+  { path: "/profile/my/lists", element: lazyScreen(() => import("@/lists/MyListsPage"), "MyListsPage") },
   {
     path: "/ai-assistant",
-    element: lazyScreen(() => import("../assistant/AiAssistantModal"), "AiAssistantModal"),
+    element: lazyScreen(() => import("@/assistant/AiAssistantModal"), "AiAssistantModal"),
   },
 ];
 
 export const GROUPED_ROUTES: AppRoute[] = [
   {
     path: "/about-us",
-    element: lazyScreen(() => import("../account/legal/AboutUsPage"), "AboutUsPage"),
+    element: lazyScreen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
     prefix: true,
   },
   {
     path: "/imprint",
-    element: lazyScreen(() => import("../account/legal/ImprintPage"), "ImprintPage"),
+    element: lazyScreen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
     prefix: true,
   },
   {

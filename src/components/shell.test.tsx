@@ -2,11 +2,11 @@ import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from "@
 import { Route } from "react-router-dom";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { setNativeForTests } from "../native";
-import { createFakeNative } from "../native/fake";
-import { apiClient } from "../services/apiClient";
-import { answerRequests } from "../test/httpFake";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { setNativeForTests } from "@/native";
+import { createFakeNative } from "@/native/fake";
+import { apiClient } from "@/services/apiClient";
+import { answerRequests } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { FeatureWrapper } from "./FeatureWrapper";
 import { MaintanacePage } from "./MaintanacePage";
 import { pageTransition } from "./pageTransition";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { STORAGE_KEYS } from "../config/storageKeys";
-import { setNativeForTests } from "../native";
-import { createFakeNative, type FakeNativeConfig } from "../native/fake";
+import { STORAGE_KEYS } from "@/config/storageKeys";
+import { setNativeForTests } from "@/native";
+import { createFakeNative, type FakeNativeConfig } from "@/native/fake";
 
 const api = vi.hoisted(() => ({
   getAppFeatures: vi.fn(),
@@ -11,9 +11,9 @@ const api = vi.hoisted(() => ({
   getUserSavedMovieIds: vi.fn(),
   postUserPushToken: vi.fn(),
 }));
-vi.mock("../services/api", () => api);
+vi.mock("@/services/api", () => api);
 const socket = vi.hoisted(() => ({ connectSocket: vi.fn() }));
-vi.mock("../services/socket", () => socket);
+vi.mock("@/services/socket", () => socket);
 
 const { checkAppSettings, initializeApp, runSignedInEffect, SPLASH_DELAY_MS, syncUserSavedMovies } =
   await import("./startup");

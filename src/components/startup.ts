@@ -1,11 +1,11 @@
 // What the shell does at start and whenever a login token is present. Kept apart from the view so the
 // order of the steps can be tested with a fake phone shell.
 import type { Dispatch } from "@reduxjs/toolkit";
-import { STORAGE_KEYS } from "../config/storageKeys";
-import { trackEvent } from "../helper/analytics";
-import { isVersionBelow } from "../helper/versions";
-import { isSupportedLanguage } from "../i18n/languages";
-import type { NativeBridge } from "../native";
+import { STORAGE_KEYS } from "@/config/storageKeys";
+import { trackEvent } from "@/helper/analytics";
+import { isVersionBelow } from "@/helper/versions";
+import { isSupportedLanguage } from "@/i18n/languages";
+import type { NativeBridge } from "@/native";
 import {
   getAppContent,
   getAppFeatures,
@@ -13,8 +13,8 @@ import {
   getProfileDetails,
   getUserSavedMovieIds,
   postUserPushToken,
-} from "../services/api";
-import { connectSocket } from "../services/socket";
+} from "@/services/api";
+import { connectSocket } from "@/services/socket";
 import {
   SET_APP_CONTENT,
   SET_APP_SETTINGS,
@@ -23,8 +23,8 @@ import {
   SET_SAVED_LIST,
   SET_SAVED_MOVIES,
   SET_USER_PROFILE,
-} from "../store/actions";
-import type { AppSettings } from "../store/types";
+} from "@/store/actions";
+import type { AppSettings } from "@/store/types";
 
 /** The phone shell waits this long before the splash screen goes. */
 export const SPLASH_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { getAppSetting } from "../services/api";
-import type { AppSettings } from "../store/types";
+import { getAppSetting } from "@/services/api";
+import type { AppSettings } from "@/store/types";
 
 /** The server's current app settings, asked for again at mount (a status screen shows the newest texts). */
 export function useFreshAppSettings(): AppSettings | undefined {

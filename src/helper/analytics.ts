@@ -5,9 +5,9 @@ import {
   ANALYTICS_API_KEY,
   ERROR_REPORTING_DSN,
   TRACE_PROPAGATION_PATTERN,
-} from "../config/settings";
-import { getNative } from "../native";
-import { sendErrorReport } from "../services/api";
+} from "@/config/settings";
+import { getNative } from "@/native";
+import { sendErrorReport } from "@/services/api";
 import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;

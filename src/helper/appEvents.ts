@@ -1,7 +1,7 @@
 // The window-event bus: screens ask the always-mounted listener for dialogs, and the socket feeds it.
 // Events are plain window events, raised synchronously, so every listener has run when emit returns.
 
-import type { FeatureHelpType } from "../i18n/featureHelp";
+import type { FeatureHelpType } from "@/i18n/featureHelp";
 
 export type { FeatureHelpType };
 

@@ -1,4 +1,4 @@
-import { SHARE_LINK_BASE } from "../config/settings";
+import { SHARE_LINK_BASE } from "@/config/settings";
 import { favoriteListPath, personPath, timelinePostPath, titlePath } from "./paths";
 
 function parse(address: string): URL | undefined {

@@ -1,4 +1,4 @@
-import type { NotificationData } from "../store/types";
+import type { NotificationData } from "@/store/types";
 import { idText } from "./ids";
 import {
   chatPath,

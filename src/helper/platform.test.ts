@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setNativeForTests } from "../native";
-import { createFakeNative } from "../native/fake";
-import type { NativePlatform } from "../native/types";
+import { setNativeForTests } from "@/native";
+import { createFakeNative } from "@/native/fake";
+import type { NativePlatform } from "@/native/types";
 import { generateRandomId, idText } from "./ids";
 import { isIosMobile, isMobileDevice } from "./platform";
 

@@ -2,7 +2,7 @@ import { IonContent, IonPage, IonRouterOutlet } from "@ionic/react";
 import { Route, useParams } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { resolvePostText, resolveUrl } from "./text";
 
 const OWN = ["kivo.com", "kivo.de"];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { changeLanguage } from "../i18n";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { changeLanguage } from "@/i18n";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { AppToaster, removeAllToast, showError, showInfo, showSuccess } from "./toast";
 
 const alerts = () => page.getByRole("alert");

@@ -10,7 +10,7 @@ import {
   type TypeOptions,
   toast,
 } from "react-toastify/unstyled";
-import { i18n } from "../i18n";
+import { i18n } from "@/i18n";
 
 export const TOAST_AUTO_CLOSE_MS = 2000;
 export const GENERIC_ERROR_TEXT = "Something went wrong. Please try again.";

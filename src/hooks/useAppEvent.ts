@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { type AppEventMap, type AppEventName, addAppEventListener } from "../helper/appEvents";
+import { type AppEventMap, type AppEventName, addAppEventListener } from "@/helper/appEvents";
 
 /** Listens to a bus event while the component is mounted; always calls the latest handler. */
 export function useAppEvent<K extends AppEventName>(

@@ -1,6 +1,6 @@
 import { useCallback, useState } from "react";
-import { getGenres } from "../services/api";
-import type { GenreRef } from "../store/types";
+import { getGenres } from "@/services/api";
+import type { GenreRef } from "@/store/types";
 import { useLatestRequest } from "./useLatestRequest";
 
 /** The genres of the movie database for one media type, loaded on request. */

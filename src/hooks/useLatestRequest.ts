@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { createLatestRequest, type LatestRequest } from "../helper/latestRequest";
+import { createLatestRequest, type LatestRequest } from "@/helper/latestRequest";
 
-export type { IsCurrent, LatestRequest } from "../helper/latestRequest";
+export type { IsCurrent, LatestRequest } from "@/helper/latestRequest";
 
 /**
  * One request slot per component: `begin()` before sending, and apply the reply only while the

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
-import { getProfileDetails } from "../services/api";
-import { SET_USER_PROFILE } from "../store/actions";
-import { useAppDispatch } from "../store/hooks";
-import type { UserProfile } from "../store/types";
+import { getProfileDetails } from "@/services/api";
+import { SET_USER_PROFILE } from "@/store/actions";
+import { useAppDispatch } from "@/store/hooks";
+import type { UserProfile } from "@/store/types";
 import { useLatestRequest } from "./useLatestRequest";
 
 /** Reloads the signed-in user's profile into the component and the store. */

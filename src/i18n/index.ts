@@ -4,7 +4,7 @@ import i18next from "i18next";
 import LanguageDetector from "i18next-browser-languagedetector";
 import resourcesToBackend from "i18next-resources-to-backend";
 import { initReactI18next } from "react-i18next";
-import { LANGUAGE_KEY } from "../config/storageKeys";
+import { LANGUAGE_KEY } from "@/config/storageKeys";
 
 import { isSupportedLanguage, SUPPORTED_LANGUAGES, type SupportedLanguage } from "./languages";
 
@@ -47,7 +47,7 @@ export const i18nReady = i18n
 i18n.on("languageChanged", (language) => {
   if (typeof document !== "undefined") document.documentElement.lang = language;
   // Dates are formatted only on screens that come later; their module follows when it is first needed.
-  void import("../helper/dates").then(({ setDateLocale }) => setDateLocale(language));
+  void import("@/helper/dates").then(({ setDateLocale }) => setDateLocale(language));
 });
 
 /** The interface language's primary subtag ("de" for "de-AT"). */

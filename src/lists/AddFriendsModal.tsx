@@ -2,16 +2,16 @@ import "./AddFriendsModal.css";
 import { IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { filterData } from "../helper/text";
-import { getMyFriends } from "../services/api";
-import type { ListMember } from "../store/types";
-import { Button } from "../ui/Button";
-import { Checkbox } from "../ui/Checkbox";
-import { Modal } from "../ui/Modal";
-import { NoDataFound } from "../ui/NoDataFound";
-import { SearchInput } from "../ui/SearchInput/SearchInput";
-import { UserAvatar } from "../ui/UserAvatar";
-import { UserOnlineStatus } from "../ui/UserOnlineStatus";
+import { filterData } from "@/helper/text";
+import { getMyFriends } from "@/services/api";
+import type { ListMember } from "@/store/types";
+import { Button } from "@/ui/Button";
+import { Checkbox } from "@/ui/Checkbox";
+import { Modal } from "@/ui/Modal";
+import { NoDataFound } from "@/ui/NoDataFound";
+import { SearchInput } from "@/ui/SearchInput/SearchInput";
+import { UserAvatar } from "@/ui/UserAvatar";
+import { UserOnlineStatus } from "@/ui/UserOnlineStatus";
 import { isSelected, toggleFriend } from "./CreateFavoriteListForm";
 
 /** A row of GET /user/friends; it joins a list as it came, so as a viewer. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AppToaster } from "../helper/toast";
-import type { FakeReply } from "../test/httpFake";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { AppToaster } from "@/helper/toast";
+import type { FakeReply } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { AddToFavoriteList, type AddToFavoriteListProps } from "./AddToFavoriteList";
 import {
   type Answer,

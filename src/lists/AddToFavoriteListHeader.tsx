@@ -1,8 +1,8 @@
 import { bookmarkOutline } from "ionicons/icons";
 import { useTranslation } from "react-i18next";
-import { getMovieImage } from "../helper/movies";
-import { getPolicyIcon, getPolicyName } from "../helper/privacy";
-import { Icon } from "../ui/Icon";
+import { getMovieImage } from "@/helper/movies";
+import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
+import { Icon } from "@/ui/Icon";
 
 export const SAVED_BOOKMARK_ICON = "/icons/new/bookmarks-filled.svg";
 // "All Saved" is for the user alone.

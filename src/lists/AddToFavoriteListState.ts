@@ -1,18 +1,18 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
 import { useEffect, useRef, useState } from "react";
-import { idText } from "../helper/ids";
-import { showError, showSuccess } from "../helper/toast";
-import { useLatestRequest } from "../hooks/useLatestRequest";
+import { idText } from "@/helper/ids";
+import { showError, showSuccess } from "@/helper/toast";
+import { useLatestRequest } from "@/hooks/useLatestRequest";
 import {
   addMovieToSavedList,
   getUserFavoritesList,
   removeMovieToSavedList,
   saveAddToFavorite,
   saveAiMovieSuggestionForList,
-} from "../services/api";
-import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE, SET_SAVED_LIST } from "../store/actions";
-import { useAppDispatch } from "../store/hooks";
+} from "@/services/api";
+import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE, SET_SAVED_LIST } from "@/store/actions";
+import { useAppDispatch } from "@/store/hooks";
 import type {
   AllSavedSummary,
   ListSummary,
@@ -20,7 +20,7 @@ import type {
   MovieItem,
   SavedMovieRef,
   ServerId,
-} from "../store/types";
+} from "@/store/types";
 
 export interface AddToFavoriteListCallbacks {
   onClose?: () => void;

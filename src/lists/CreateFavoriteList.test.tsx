@@ -1,12 +1,12 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AppToaster, removeAllToast } from "../helper/toast";
-import { apiClient } from "../services/apiClient";
-import { signedInUser } from "../store/testStore";
-import type { CustomList, ListsOverview } from "../store/types";
-import { type FakeReply, fakeAdapter } from "../test/httpFake";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { AppToaster, removeAllToast } from "@/helper/toast";
+import { apiClient } from "@/services/apiClient";
+import { signedInUser } from "@/store/testStore";
+import type { CustomList, ListsOverview } from "@/store/types";
+import { type FakeReply, fakeAdapter } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { CreateFavoriteList, type CreateFavoriteListProps } from "./CreateFavoriteList";
 
 const CACHED: ListsOverview = { allSavedMovies: { total_saved_movies: 2 }, favoriteLists: [] };

@@ -2,17 +2,17 @@ import "./CreateFavoriteList.css";
 import { useEffect, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { FEATURE_TIERS, isFeatureAvailable } from "../config/featureTiers";
-import { trackEvent } from "../helper/analytics";
-import { showError, showSuccess } from "../helper/toast";
-import { postFavoriteList } from "../services/api";
-import { SET_SAVED_LIST } from "../store/actions";
-import { useAppDispatch } from "../store/hooks";
-import type { CustomList, ListMember, ServerId } from "../store/types";
-import { Button } from "../ui/Button";
-import { MultiLineTextInput, SwitchInput } from "../ui/form";
-import { LoaderButton } from "../ui/LoaderButton";
-import { Modal } from "../ui/Modal";
+import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import { trackEvent } from "@/helper/analytics";
+import { showError, showSuccess } from "@/helper/toast";
+import { postFavoriteList } from "@/services/api";
+import { SET_SAVED_LIST } from "@/store/actions";
+import { useAppDispatch } from "@/store/hooks";
+import type { CustomList, ListMember, ServerId } from "@/store/types";
+import { Button } from "@/ui/Button";
+import { MultiLineTextInput, SwitchInput } from "@/ui/form";
+import { LoaderButton } from "@/ui/LoaderButton";
+import { Modal } from "@/ui/Modal";
 import { AddFriendsModal } from "./AddFriendsModal";
 import {
   buildFavoriteListPayload,

@@ -1,6 +1,6 @@
 // What the list editor sends: its privacy rule, the change flags of an update, and member edits.
-import type { PrivacyType } from "../helper/privacy";
-import type { CustomList, ListMember, ServerId } from "../store/types";
+import type { PrivacyType } from "@/helper/privacy";
+import type { CustomList, ListMember, ServerId } from "@/store/types";
 
 export interface ListFormValues {
   list_name: string;

@@ -1,9 +1,9 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
-import { showError } from "../helper/toast";
-import { getAiActionClient, readRewrittenText } from "../services/aiActionClient";
-import { useAppSelector } from "../store/hooks";
-import { selectProfile } from "../store/selectors";
+import { showError } from "@/helper/toast";
+import { getAiActionClient, readRewrittenText } from "@/services/aiActionClient";
+import { useAppSelector } from "@/store/hooks";
+import { selectProfile } from "@/store/selectors";
 
 export const IMPROVE_DESCRIPTION_REQUEST =
   "Please rewrite the description of the list. Make it more engaging and exciting.";

@@ -1,10 +1,10 @@
 import { IonItem } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import type { ListMember, ServerId } from "../store/types";
-import { UserInfoCard_BoxItem } from "../ui/BoxItem";
-import { SwitchInput } from "../ui/form";
-import { defineSlidingItems } from "../ui/toolkit/lazyElements";
-import { UserAvatar } from "../ui/UserAvatar";
+import type { ListMember, ServerId } from "@/store/types";
+import { UserInfoCard_BoxItem } from "@/ui/BoxItem";
+import { SwitchInput } from "@/ui/form";
+import { defineSlidingItems } from "@/ui/toolkit/lazyElements";
+import { UserAvatar } from "@/ui/UserAvatar";
 
 defineSlidingItems();
 

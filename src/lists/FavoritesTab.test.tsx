@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { apiClient } from "../services/apiClient";
-import { signedInUser } from "../store/testStore";
-import type { ListSummary } from "../store/types";
-import { answerRequests, type FakeReply } from "../test/httpFake";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { apiClient } from "@/services/apiClient";
+import { signedInUser } from "@/store/testStore";
+import type { ListSummary } from "@/store/types";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoritesTab } from "./FavoritesTab";
 
 const lists = (count: number): ListSummary[] =>

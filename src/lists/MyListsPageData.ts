@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useLatestRequest } from "../hooks/useLatestRequest";
-import { getUserFavoritesList } from "../services/api";
-import { SET_SAVED_LIST } from "../store/actions";
-import { useAppDispatch, useAppSelector } from "../store/hooks";
-import { selectSavedList } from "../store/selectors";
-import type { ListSummary, ListsOverview } from "../store/types";
+import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { getUserFavoritesList } from "@/services/api";
+import { SET_SAVED_LIST } from "@/store/actions";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { selectSavedList } from "@/store/selectors";
+import type { ListSummary, ListsOverview } from "@/store/types";
 import { listsOfOverview } from "./MyListsPageFilters";
 
 export const LISTS_LIMIT = 1000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ListSummary } from "../store/types";
+import type { ListSummary } from "@/store/types";
 import { allSavedEntry, filterFavoriteLists, type ListFilter, listsOfOverview } from "./MyListsPageFilters";
 
 const list = (id: string, owner: unknown): ListSummary => ({

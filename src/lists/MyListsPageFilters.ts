@@ -1,5 +1,5 @@
 // The lists page's filters and its "All Saved" entry, which the server does not send as a list.
-import type { ListSummary, ListsOverview, ServerId } from "../store/types";
+import type { ListSummary, ListsOverview, ServerId } from "@/store/types";
 
 export type ListFilter = "all" | "mine" | "friends";
 

@@ -19,7 +19,7 @@ import {
   GOOGLE_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
   PLAY_STORE_PAGE_URL,
-} from "../config/settings";
+} from "@/config/settings";
 import type { NativeBridge, NativePlatform, PushPermissionState, Unsubscribe } from "./types";
 
 /** The mobile analytics event log, as the shell's analytics plugin of that name offers it. */

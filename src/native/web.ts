@@ -1,4 +1,4 @@
-import { APP_STORE_PAGE_URL, PLAY_STORE_PAGE_URL } from "../config/settings";
+import { APP_STORE_PAGE_URL, PLAY_STORE_PAGE_URL } from "@/config/settings";
 import type { NativeBridge, Unsubscribe } from "./types";
 
 const none: Unsubscribe = () => {};

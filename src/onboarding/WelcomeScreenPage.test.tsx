@@ -2,15 +2,15 @@ import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from "@
 import { Route } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { pageTransition } from "../components/pageTransition";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
-import { addAppEventListener } from "../helper/appEvents";
-import { getIsAppRouted, setIsAppRouted } from "../helper/appRouted";
-import { apiClient } from "../services/apiClient";
-import { store as appStore, SET_AUTH_TOKEN } from "../store";
-import type { ListsOverview } from "../store/types";
-import { answerRequests, type FakeReply } from "../test/httpFake";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { pageTransition } from "@/components/pageTransition";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { addAppEventListener } from "@/helper/appEvents";
+import { getIsAppRouted, setIsAppRouted } from "@/helper/appRouted";
+import { apiClient } from "@/services/apiClient";
+import { store as appStore, SET_AUTH_TOKEN } from "@/store";
+import type { ListsOverview } from "@/store/types";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { WelcomeScreenPage } from "./WelcomeScreenPage";
 
 const PROFILE = { user_id: "0b7c1d2e-3f40-4a5b-8c6d-7e8f90a1b2c3", username: "mila", full_name: "Mila" };

@@ -1,16 +1,16 @@
 import { useIonRouter, useIonViewWillEnter } from "@ionic/react";
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { fromLoginTransition } from "../components/pageTransition";
-import { identifyUser, trackEvent } from "../helper/analytics";
-import { getIsAppRouted, setIsAppRouted } from "../helper/appRouted";
-import { AI_HOME_ROUTE } from "../helper/paths";
-import { useLatestRequest } from "../hooks/useLatestRequest";
-import { getProfileDetails } from "../services/api";
-import { SET_SAVED_LIST, SET_USER_PROFILE } from "../store/actions";
-import { clearSession } from "../store/session";
-import type { AppStore } from "../store/store";
-import type { UserProfile } from "../store/types";
+import { fromLoginTransition } from "@/components/pageTransition";
+import { identifyUser, trackEvent } from "@/helper/analytics";
+import { getIsAppRouted, setIsAppRouted } from "@/helper/appRouted";
+import { AI_HOME_ROUTE } from "@/helper/paths";
+import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { getProfileDetails } from "@/services/api";
+import { SET_SAVED_LIST, SET_USER_PROFILE } from "@/store/actions";
+import { clearSession } from "@/store/session";
+import type { AppStore } from "@/store/store";
+import type { UserProfile } from "@/store/types";
 
 const useAppStore = useStore.withTypes<AppStore>();
 

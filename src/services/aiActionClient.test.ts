@@ -1,6 +1,6 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { answerRequests, type FakeReply } from "../test/httpFake";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { AiActionClient, aiActionHttpClient, getAiActionClient, readRewrittenText } from "./aiActionClient";
 import { buildSupportedActions, type JsonSchema } from "./aiActions";
 
@@ -9,7 +9,7 @@ const settings = vi.hoisted(() => ({
   TEXT_SERVICE_KEY: "ef".repeat(30),
 }));
 
-vi.mock("../config/settings", () => ({
+vi.mock("@/config/settings", () => ({
   API_BASE_URL: "http://main.test/api",
   get TEXT_SERVICE_URL() {
     return settings.TEXT_SERVICE_URL;

@@ -1,7 +1,7 @@
 // The second text service ("improve writing" and friends): one multipart request per action, answered
 // in the JSON schema the request names. A plain client: the main server's token and 401 rule do not apply.
 import axios, { type AxiosResponse } from "axios";
-import { TEXT_SERVICE_KEY, TEXT_SERVICE_URL } from "../config/settings";
+import { TEXT_SERVICE_KEY, TEXT_SERVICE_URL } from "@/config/settings";
 import { type AiAction, buildSupportedActions, type ExtraParams, type JsonSchema } from "./aiActions";
 import { path } from "./apiClient";
 

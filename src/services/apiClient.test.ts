@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
-import { type FakeReply, fakeAdapter } from "../test/httpFake";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { type FakeReply, fakeAdapter } from "@/test/httpFake";
 import { getMovieDetails, getPersonDetails, getUserFriends, postTimelineAction } from "./api";
 import {
   apiClient,

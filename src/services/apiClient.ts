@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
-import { API_BASE_URL } from "../config/settings";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+import { API_BASE_URL } from "@/config/settings";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 
 // Reply records are typed by the screens that read them; until then a reply's data is loose.
 // biome-ignore lint/suspicious/noExplicitAny: the default for replies whose record no caller has typed yet

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
-import { answerRequests, type FakeReply } from "../test/httpFake";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
 import {
   type AssistantRequest,
@@ -16,7 +16,7 @@ import {
 
 const SERVICE_TOKEN = "ab".repeat(40);
 
-vi.mock("../config/settings", () => ({
+vi.mock("@/config/settings", () => ({
   API_BASE_URL: "http://main.test/api",
   ASSISTANT_API_BASE_URL: "http://assistant.test/api",
   ASSISTANT_API_TOKEN: "ab".repeat(40),

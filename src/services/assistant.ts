@@ -1,7 +1,7 @@
 // The assistant service: its own client with the app's service token. The user's login token never
 // goes into a header here; the conversation requests carry it in their body.
 import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
-import { ASSISTANT_API_BASE_URL, ASSISTANT_API_TOKEN } from "../config/settings";
+import { ASSISTANT_API_BASE_URL, ASSISTANT_API_TOKEN } from "@/config/settings";
 import { saveAssistantMessage } from "./api";
 import type { AnyData } from "./apiClient";
 

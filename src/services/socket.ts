@@ -1,8 +1,8 @@
 // The real-time channel. socket.io-client is fetched when a token first asks for a connection, so
 // guests never download it. Incoming events go to the window-event bus; screens never listen here.
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
-import { apiOrigin } from "../config/settings";
-import { emitAppEvent } from "../helper/appEvents";
+import { apiOrigin } from "@/config/settings";
+import { emitAppEvent } from "@/helper/appEvents";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
-import { answerRequests, type FakeReply } from "../test/httpFake";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { buildRecordingForm, transcribeAudio, transcriptionApiClient } from "./transcription";
 
-vi.mock("../config/settings", () => ({
+vi.mock("@/config/settings", () => ({
   API_BASE_URL: "http://main.test/api",
   TRANSCRIPTION_API_BASE_URL: "http://stt.test",
   TRANSCRIPTION_API_TOKEN: "cd".repeat(32),

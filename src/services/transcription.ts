@@ -1,6 +1,6 @@
 // The speech-to-text service: a service token in "x-token", no user authentication.
 import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
-import { TRANSCRIPTION_API_BASE_URL, TRANSCRIPTION_API_TOKEN } from "../config/settings";
+import { TRANSCRIPTION_API_BASE_URL, TRANSCRIPTION_API_TOKEN } from "@/config/settings";
 import type { AnyData } from "./apiClient";
 
 // A recording is uploaded whole and transcribed before the reply comes.

@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
-import { fakeAdapter } from "../test/httpFake";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { fakeAdapter } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
 import {
   getPublicUploadUrl,

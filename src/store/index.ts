@@ -6,7 +6,7 @@ export const store = makeStore();
 /** Pause and purge it before clearing storage, or it writes the session straight back. */
 export const persistor = persistStore(store);
 
-export { STORAGE_KEYS } from "../config/storageKeys";
+export { STORAGE_KEYS } from "@/config/storageKeys";
 export * from "./actions";
 export type { AppState } from "./appSlice";
 export type { ChatState } from "./chatSlice";

@@ -1,6 +1,6 @@
 import { persistStore } from "redux-persist";
 import { describe, expect, it } from "vitest";
-import { AUTH_TOKEN_KEY, PERSIST_KEY } from "../config/storageKeys";
+import { AUTH_TOKEN_KEY, PERSIST_KEY } from "@/config/storageKeys";
 import {
   DISMISS_ANNOUNCEMENT,
   LOGOUT_USER,

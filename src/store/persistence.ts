@@ -3,7 +3,7 @@
 // clearing that key are independent and neither can write the other back.
 import { createTransform, type PersistConfig, type Storage as PersistStorage } from "redux-persist";
 import autoMergeLevel2 from "redux-persist/es/stateReconciler/autoMergeLevel2";
-import { PERSIST_KEY } from "../config/storageKeys";
+import { PERSIST_KEY } from "@/config/storageKeys";
 import type { AppState } from "./appSlice";
 import type { RootState } from "./store";
 import type { UserState } from "./userSlice";

@@ -1,7 +1,7 @@
 // Runs in the browser: the bundler's module interop there is what the app really gets.
 import { persistStore } from "redux-persist";
 import { expect, it } from "vitest";
-import { PERSIST_KEY } from "../config/storageKeys";
+import { PERSIST_KEY } from "@/config/storageKeys";
 import { makeStore } from "./store";
 
 it("a restart restores the saved profile at once, without waiting for the rehydrate timeout", async () => {

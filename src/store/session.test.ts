@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AUTH_TOKEN_KEY, STORAGE_KEYS } from "../config/storageKeys";
-import { setNativeForTests } from "../native";
-import { createFakeNative } from "../native/fake";
-import { getProfileDetails, getUserSavedMovieIds } from "../services/api";
-import { apiClient, resetSessionExpiryForTests, setSessionExpiredHandler } from "../services/apiClient";
-import { answerRequests } from "../test/httpFake";
+import { AUTH_TOKEN_KEY, STORAGE_KEYS } from "@/config/storageKeys";
+import { setNativeForTests } from "@/native";
+import { createFakeNative } from "@/native/fake";
+import { getProfileDetails, getUserSavedMovieIds } from "@/services/api";
+import { apiClient, resetSessionExpiryForTests, setSessionExpiredHandler } from "@/services/apiClient";
+import { answerRequests } from "@/test/httpFake";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
 import { store } from "./index";
 import { clearSession, NATIVE_RESTART_DELAY_MS } from "./session";

@@ -1,6 +1,6 @@
 // The one way a session ends: logout, account deletion, an expired token, an administrator's block.
-import { getNative } from "../native";
-import { disconnectSocket } from "../services/socket";
+import { getNative } from "@/native";
+import { disconnectSocket } from "@/services/socket";
 import { LOGOUT_USER, SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
 import { persistor, store } from "./index";
 

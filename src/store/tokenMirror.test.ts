@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 import { LOGOUT_USER, SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
 import { makeStore } from "./store";
 import { signedInUser } from "./testStore";

@@ -1,7 +1,7 @@
 // The REST client reads the token from storage on every request while screens read it from the store;
 // this keeps the two in step, synchronously, so a request sent right after sign-in is authorised.
 import type { Middleware } from "@reduxjs/toolkit";
-import { AUTH_TOKEN_KEY } from "../config/storageKeys";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 import { LOGOUT_USER, SET_AUTH_TOKEN } from "./actions";
 
 /** The token the last session left behind; the store starts from it, so a restart stays signed in. */

@@ -7,8 +7,8 @@ import type { ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { render } from "vitest-browser-react";
-import { i18n, i18nReady } from "../i18n";
-import { makeStore, type RootState } from "../store/store";
+import { i18n, i18nReady } from "@/i18n";
+import { makeStore, type RootState } from "@/store/store";
 
 setupIonicReact({ swipeBackEnabled: false, animated: true });
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { ActionConfirmPopup, type ActionConfirmPopupProps } from "./ActionConfirmPopup";
 
 type Extra = Partial<Omit<ActionConfirmPopupProps, "show">>;

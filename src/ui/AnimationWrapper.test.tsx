@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { AnimationWrapper } from "./AnimationWrapper";
 
 describe("AnimationWrapper", () => {

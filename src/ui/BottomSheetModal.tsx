@@ -2,7 +2,7 @@ import "./BottomSheetModal.css";
 import { IonContent, IonModal } from "@ionic/react";
 import { type ReactNode, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { useAppEvent } from "../hooks/useAppEvent";
+import { useAppEvent } from "@/hooks/useAppEvent";
 import { Icon } from "./Icon";
 import { BACK_ICON } from "./MobilePageHeader";
 import { type DefaultSnap, KEYBOARD_ROOM, type SnapPoints, sheetBreakpoints } from "./sheetSnaps";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { Checkbox } from "./Checkbox";
 
 function Caller() {

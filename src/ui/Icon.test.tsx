@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { Icon } from "./Icon";
 
 /** The RGBA pixels of a screenshot of `element`, read back through a canvas. */

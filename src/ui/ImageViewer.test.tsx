@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { ImageViewer, isViewablePicture } from "./ImageViewer";
 
 const PICTURE = "/images/default_avatar.png";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { LongPressCard, type LongPressOption } from "./LongPressCard";
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

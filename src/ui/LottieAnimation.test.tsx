@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { LottieAnimation } from "./LottieAnimation";
 
 // 12 frames at 60 fps of one square that slides right.

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { NoDataFound } from "./NoDataFound";
 
 /** Whether a picture decodes to something visible: at least one opaque pixel. */

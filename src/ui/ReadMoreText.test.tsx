@@ -1,7 +1,7 @@
 import { act, useState } from "react";
 import { describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { ReadMoreText } from "./ReadMoreText";
 
 const text = (n: number) => "a".repeat(n);

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from "react";
 import { Route } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { Seo } from "./Seo";
 import { SeoPageTitle } from "./SeoPageTitle";
 import { SEO_DEFAULTS } from "./seo";

@@ -1,7 +1,7 @@
 import "./UserOnlineStatus.css";
 import { useState } from "react";
-import { useAppEvent } from "../hooks/useAppEvent";
-import { onlineUserIds } from "../services/socket";
+import { useAppEvent } from "@/hooks/useAppEvent";
+import { onlineUserIds } from "@/services/socket";
 
 type UserId = string | number;
 

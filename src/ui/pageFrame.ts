@@ -1,5 +1,5 @@
 // Where a page header shows its back button, and where back goes when there is no history.
-import { AI_HOME_ROUTE } from "../helper/paths";
+import { AI_HOME_ROUTE } from "@/helper/paths";
 
 /** The tab pages: no back button (whole-path comparison, no prefixes). */
 export const ROOT_PATHS = ["/", "/home", "/timeline", "/profile/my/lists", "/profile"] as const;

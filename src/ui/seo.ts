@@ -1,5 +1,5 @@
 // The site's page-head defaults and the head tags a page writes from them.
-import { SEO_SITE as SEO_SETTINGS, WEB_APP_URL } from "../config/settings";
+import { SEO_SITE as SEO_SETTINGS, WEB_APP_URL } from "@/config/settings";
 
 export interface SeoFields {
   title: string;

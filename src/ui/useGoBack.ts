@@ -1,7 +1,7 @@
 import { useIonRouter } from "@ionic/react";
 import { useCallback } from "react";
-import { useAppSelector } from "../store/hooks";
-import { selectIsSignedIn } from "../store/selectors";
+import { useAppSelector } from "@/store/hooks";
+import { selectIsSignedIn } from "@/store/selectors";
 import { backFallbackPath } from "./pageFrame";
 
 /** Goes back when there is history, else replaces the page with the home of a user or a guest. */

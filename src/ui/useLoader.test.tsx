@@ -1,6 +1,6 @@
 import { act } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderWithProviders } from "../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { LOADER_GUARD, type LoaderHandle, useLoader } from "./useLoader";
 
 // Real time with a short guard: the toolkit's overlays animate on real frames.

@@ -1,7 +1,7 @@
 import { loadingController } from "@ionic/core/components";
 import { defineCustomElement as defineLoading } from "@ionic/core/components/ion-loading.js";
 import { useCallback, useRef, useState } from "react";
-import { generateRandomId } from "../helper/ids";
+import { generateRandomId } from "@/helper/ids";
 
 /** How long an overlay may stay up without its hideLoader; tests shorten it. */
 export const LOADER_GUARD = { ms: 10_000 };

@@ -2,15 +2,15 @@ import type { InternalAxiosRequestConfig } from "axios";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { addAppEventListener, emitAppEvent } from "../../helper/appEvents";
-import { AppToaster, removeAllToast } from "../../helper/toast";
-import { apiClient } from "../../services/apiClient";
-import { useAppSelector } from "../../store/hooks";
-import { selectToken } from "../../store/selectors";
-import { answerRequests, type FakeReply } from "../../test/httpFake";
-import { renderWithProviders } from "../../test/renderWithProviders";
-import { Where } from "../../test/routeProbes";
-import type { SocialProfile } from "../social/types";
+import type { SocialProfile } from "@/account/social/types";
+import { addAppEventListener, emitAppEvent } from "@/helper/appEvents";
+import { AppToaster, removeAllToast } from "@/helper/toast";
+import { apiClient } from "@/services/apiClient";
+import { useAppSelector } from "@/store/hooks";
+import { selectToken } from "@/store/selectors";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { Where } from "@/test/routeProbes";
 import { AuthPageModal } from "./AuthPageModal";
 import type { AuthMode } from "./AuthWelcome";
 import type { RegisterFormProps } from "./RegisterForm";
@@ -23,7 +23,7 @@ const GOOGLE: SocialProfile = {
   social_token: "minted-google-credential",
 };
 
-vi.mock("../social/signInWithProvider", () => ({
+vi.mock("@/account/social/signInWithProvider", () => ({
   signInWithProvider: vi.fn(async () => GOOGLE),
   preloadSocialSignIn: () => {},
 }));

@@ -1,8 +1,8 @@
 import "./AuthPageModal.css";
 import { useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { Modal } from "../../ui/Modal";
-import { Terms } from "../legal/Terms";
+import { Terms } from "@/account/legal/Terms";
+import { Modal } from "@/ui/Modal";
 import { type AuthMode, AuthWelcome } from "./AuthWelcome";
 import { ForgotPassword } from "./ForgotPassword";
 import { LoginForm } from "./LoginForm";

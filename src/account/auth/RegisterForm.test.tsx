@@ -2,14 +2,14 @@ import type { AxiosAdapter } from "axios";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { AUTH_TOKEN_KEY } from "../../config/storageKeys";
-import { AppToaster, removeAllToast } from "../../helper/toast";
-import { apiClient } from "../../services/apiClient";
-import { initialUserState } from "../../store/userSlice";
-import { answerRequests, type FakeReply } from "../../test/httpFake";
-import { renderWithProviders } from "../../test/renderWithProviders";
-import { dayText } from "../../ui/form/dateValue";
-import type { SocialProfile, SocialProvider } from "../social/types";
+import type { SocialProfile, SocialProvider } from "@/account/social/types";
+import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { AppToaster, removeAllToast } from "@/helper/toast";
+import { apiClient } from "@/services/apiClient";
+import { initialUserState } from "@/store/userSlice";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { renderWithProviders } from "@/test/renderWithProviders";
+import { dayText } from "@/ui/form/dateValue";
 import { RegisterForm } from "./RegisterForm";
 
 const GOOGLE: SocialProfile = {

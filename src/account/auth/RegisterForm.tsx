@@ -2,14 +2,14 @@ import "./RegisterForm.css";
 import { useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { showError } from "../../helper/toast";
-import { register, socialLogin } from "../../services/api";
-import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "../../store/actions";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { selectFavoriteGenres } from "../../store/selectors";
-import { Button } from "../../ui/Button";
-import { DatePicker, SelectInput, TextInput } from "../../ui/form";
-import type { SocialProfile, SocialProvider } from "../social/types";
+import type { SocialProfile, SocialProvider } from "@/account/social/types";
+import { showError } from "@/helper/toast";
+import { register, socialLogin } from "@/services/api";
+import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { selectFavoriteGenres } from "@/store/selectors";
+import { Button } from "@/ui/Button";
+import { DatePicker, SelectInput, TextInput } from "@/ui/form";
 import {
   isEmailLocked,
   REGISTER_DEFAULTS,

@@ -1,6 +1,6 @@
 import { createFormControl } from "react-hook-form";
 import { describe, expect, it } from "vitest";
-import type { SocialProfile } from "../social/types";
+import type { SocialProfile } from "@/account/social/types";
 import {
   isEmailLocked,
   type RegisterFormValues,

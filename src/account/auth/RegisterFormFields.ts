@@ -1,6 +1,7 @@
 // The register form's rules and the request it sends, kept apart from the screen so they can be checked alone.
-import { dayText } from "../../ui/form/dateValue";
-import type { SocialProfile, SocialProvider } from "../social/types";
+
+import type { SocialProfile, SocialProvider } from "@/account/social/types";
+import { dayText } from "@/ui/form/dateValue";
 import { emailRules, type FieldRules, strongPasswordRules, type Translate } from "./validation";
 
 export interface RegisterFormValues {

@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
-import { trackErrorLog } from "../../helper/analytics";
-import { isIosMobile } from "../../helper/platform";
-import { showError } from "../../helper/toast";
-import { useLoader } from "../../ui/useLoader";
-import { preloadSocialSignIn, signInWithProvider } from "../social/signInWithProvider";
-import { type SocialProfile, type SocialProvider, SocialSignInError } from "../social/types";
+import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signInWithProvider";
+import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
+import { trackErrorLog } from "@/helper/analytics";
+import { isIosMobile } from "@/helper/platform";
+import { showError } from "@/helper/toast";
+import { useLoader } from "@/ui/useLoader";
 
 export type SocialButtonType = SocialProvider | "web";
 

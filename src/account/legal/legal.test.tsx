@@ -1,8 +1,8 @@
 import { IonPage } from "@ionic/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
-import { changeLanguage } from "../../i18n";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { changeLanguage } from "@/i18n";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { AboutUsPage } from "./AboutUsPage";
 import { ImprintPage } from "./ImprintPage";
 import { LegalDocument } from "./LegalDocument";

@@ -1,6 +1,6 @@
 // Sign in with Apple: each request gets its own state and nonce, and an answer to any other request is refused.
-import { APPLE_SERVICE_ID } from "../../config/settings";
-import type { AppleSignInRequest, NativeAppleAuthorization } from "../../native";
+import { APPLE_SERVICE_ID } from "@/config/settings";
+import type { AppleSignInRequest, NativeAppleAuthorization } from "@/native";
 import { SocialSignInError } from "./types";
 
 // Taken when the app loads: the address the app started at, not wherever the user is when tapping.

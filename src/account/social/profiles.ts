@@ -1,5 +1,5 @@
 // Each provider path's answer, turned into the one record the sign-in stack works with.
-import type { NativeAppleAuthorization, NativeFacebookProfile, NativeGoogleAccount } from "../../native";
+import type { NativeAppleAuthorization, NativeFacebookProfile, NativeGoogleAccount } from "@/native";
 import type { SocialProfile } from "./types";
 
 export const GOOGLE_NATIVE_SCOPES = ["profile", "email"];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { setNativeForTests } from "../../native";
-import { createFakeNative, type FakeNativeConfig, type FakeSocialScript } from "../../native/fake";
-import type { AppleSignInRequest, NativeBridge, NativePlatform } from "../../native/types";
+import { setNativeForTests } from "@/native";
+import { createFakeNative, type FakeNativeConfig, type FakeSocialScript } from "@/native/fake";
+import type { AppleSignInRequest, NativeBridge, NativePlatform } from "@/native/types";
 import { signInWithProvider } from "./signInWithProvider";
 import type { SocialProfile, SocialProvider } from "./types";
 

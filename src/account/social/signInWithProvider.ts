@@ -1,6 +1,6 @@
 // The one way the app signs in with a provider: scripted fakes in test builds, the native sign-in in the
 // phone app, the providers' web kits everywhere else. Every road ends in a `SocialProfile` with a credential.
-import { getNative, type NativeBridge } from "../../native";
+import { getNative, type NativeBridge } from "@/native";
 import { assertAnswersRequest, newAppleSignInRequest } from "./apple";
 import {
   appleNativeProfile,

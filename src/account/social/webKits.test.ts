@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { NativeFacebookProfile } from "../../native/types";
+import type { NativeFacebookProfile } from "@/native/types";
 import type { GoogleUserInfo } from "./profiles";
 import type { SocialProfile } from "./types";
 import type { FacebookKit, GoogleIdentityKit } from "./webKits";
 
-vi.mock("../../config/settings", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../config/settings")>()),
+vi.mock("@/config/settings", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/config/settings")>()),
   GOOGLE_CLIENT_ID: "web-client.apps.googleusercontent.com",
   FACEBOOK_APP_ID: "1234567890",
 }));
@@ -21,8 +21,8 @@ async function browser(kits: { google?: GoogleIdentityKit; FB?: FacebookKit } = 
   vi.resetModules();
   const window = { ...kits } as Window;
   vi.stubGlobal("window", window);
-  const native = await import("../../native");
-  const { createFakeNative } = await import("../../native/fake");
+  const native = await import("@/native");
+  const { createFakeNative } = await import("@/native/fake");
   native.setNativeForTests(createFakeNative({ platform: "web" }).bridge);
   const adapter = await import("./signInWithProvider");
   const webKits = await import("./webKits");

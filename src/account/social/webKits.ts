@@ -1,7 +1,7 @@
 // The providers' browser kits. Their scripts are fetched the first time someone signs in with them
 // (or when the buttons ask for a head start), never with the app.
-import { FACEBOOK_APP_ID, GOOGLE_CLIENT_ID } from "../../config/settings";
-import type { NativeFacebookProfile } from "../../native";
+import { FACEBOOK_APP_ID, GOOGLE_CLIENT_ID } from "@/config/settings";
+import type { NativeFacebookProfile } from "@/native";
 import {
   FACEBOOK_PERMISSIONS,
   FACEBOOK_PROFILE_FIELDS,

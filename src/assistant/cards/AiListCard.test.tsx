@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { LocationProbe } from "../../lists/blocks/listTestKit";
-import type { ListSummary } from "../../store/types";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { LocationProbe } from "@/lists/blocks/listTestKit";
+import type { ListSummary } from "@/store/types";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { AiListCard } from "./AiListCard";
 import { FavoriteLitsCarousel } from "./FavoriteLitsCarousel";
 

@@ -1,9 +1,9 @@
 import "./AiListCard.css";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
-import { getMovieImage } from "../../helper/movies";
-import { favoriteListPath } from "../../helper/paths";
-import type { ListSummary } from "../../store/types";
+import { getMovieImage } from "@/helper/movies";
+import { favoriteListPath } from "@/helper/paths";
+import type { ListSummary } from "@/store/types";
 
 export interface AiListCardProps {
   item: ListSummary;

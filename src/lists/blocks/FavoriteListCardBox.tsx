@@ -1,11 +1,11 @@
 import "./FavoriteListCardBox.css";
 import { useIonRouter } from "@ionic/react";
-import { getMovieImage } from "../../helper/movies";
-import { favoriteListPath } from "../../helper/paths";
-import { truncateText } from "../../helper/text";
-import { useAppSelector } from "../../store/hooks";
-import { selectProfile } from "../../store/selectors";
-import type { CustomListDetails, ListSummary } from "../../store/types";
+import { getMovieImage } from "@/helper/movies";
+import { favoriteListPath } from "@/helper/paths";
+import { truncateText } from "@/helper/text";
+import { useAppSelector } from "@/store/hooks";
+import { selectProfile } from "@/store/selectors";
+import type { CustomListDetails, ListSummary } from "@/store/types";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ALL_SAVED_PATH = favoriteListPath("all-saved");

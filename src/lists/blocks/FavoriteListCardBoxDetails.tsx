@@ -1,9 +1,9 @@
 import "./FavoriteListCardBoxDetails.css";
 import { useTranslation } from "react-i18next";
-import { FEATURE_TIERS, isFeatureAvailable } from "../../config/featureTiers";
-import { getPolicyIcon, getPolicyName } from "../../helper/privacy";
-import { truncateText } from "../../helper/text";
-import { Icon } from "../../ui/Icon";
+import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
+import { truncateText } from "@/helper/text";
+import { Icon } from "@/ui/Icon";
 import {
   type ListDetailsRecord,
   listMemberCounts,

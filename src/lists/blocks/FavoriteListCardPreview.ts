@@ -1,5 +1,5 @@
 // Which list a preview card names and which of its movies the strip shows.
-import type { CustomList, MovieItem, ServerId } from "../../store/types";
+import type { CustomList, MovieItem, ServerId } from "@/store/types";
 
 /** A list as a post, a chat message or the assistant carries it. */
 export interface SharedListItem {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import type { ListSummary } from "../../store/types";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import type { ListSummary } from "@/store/types";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoriteListSmallCard } from "./FavoriteListSmallCard";
 import { signedIn, USER_ID } from "./listTestKit";
 

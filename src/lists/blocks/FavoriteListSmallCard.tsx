@@ -2,12 +2,12 @@ import "./FavoriteListSmallCard.css";
 import { IonSpinner } from "@ionic/react";
 import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
-import { idText } from "../../helper/ids";
-import { getMovieImage } from "../../helper/movies";
-import { useAppSelector } from "../../store/hooks";
-import { selectProfile } from "../../store/selectors";
-import type { ListSummary, ServerId } from "../../store/types";
-import { Icon } from "../../ui/Icon";
+import { idText } from "@/helper/ids";
+import { getMovieImage } from "@/helper/movies";
+import { useAppSelector } from "@/store/hooks";
+import { selectProfile } from "@/store/selectors";
+import type { ListSummary, ServerId } from "@/store/types";
+import { Icon } from "@/ui/Icon";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ADD_TO_LIST_ICON = "/icons/new/add-circle-outline.svg";

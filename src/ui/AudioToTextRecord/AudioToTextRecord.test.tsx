@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { addAppEventListener } from "../../helper/appEvents";
-import { AppToaster, removeAllToast } from "../../helper/toast";
-import { transcribeAudio } from "../../services/transcription";
-import { initialUserState } from "../../store/userSlice";
-import { type RenderOptions, renderWithProviders } from "../../test/renderWithProviders";
+import { addAppEventListener } from "@/helper/appEvents";
+import { AppToaster, removeAllToast } from "@/helper/toast";
+import { transcribeAudio } from "@/services/transcription";
+import { initialUserState } from "@/store/userSlice";
+import { type RenderOptions, renderWithProviders } from "@/test/renderWithProviders";
 import { AudioToTextRecord, type AudioToTextRecordProps } from "./AudioToTextRecord";
 
-vi.mock("../../services/transcription", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../services/transcription")>()),
+vi.mock("@/services/transcription", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/services/transcription")>()),
   transcribeAudio: vi.fn(),
 }));
 

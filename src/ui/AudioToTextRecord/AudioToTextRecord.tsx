@@ -2,12 +2,12 @@ import "./AudioToTextRecord.css";
 import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { emitAppEvent } from "../../helper/appEvents";
-import { showError } from "../../helper/toast";
-import { buildRecordingForm, transcribeAudio } from "../../services/transcription";
-import { useAppSelector } from "../../store/hooks";
-import { selectToken } from "../../store/selectors";
-import { Icon } from "../Icon";
+import { emitAppEvent } from "@/helper/appEvents";
+import { showError } from "@/helper/toast";
+import { buildRecordingForm, transcribeAudio } from "@/services/transcription";
+import { useAppSelector } from "@/store/hooks";
+import { selectToken } from "@/store/selectors";
+import { Icon } from "@/ui/Icon";
 import { useVoiceRecorder } from "./useVoiceRecorder";
 
 export const MIC_ICON = "/icons/new/mic-outline.svg";

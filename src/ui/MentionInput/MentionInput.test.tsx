@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import type { MentionUser } from "../../store/types";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import type { MentionUser } from "@/store/types";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { MentionInput } from "./MentionInput";
 
 const USERS: MentionUser[] = [

@@ -9,8 +9,8 @@ import {
   useRef,
   useState,
 } from "react";
-import type { MentionUser } from "../../store/types";
-import { UserAvatar } from "../UserAvatar";
+import type { MentionUser } from "@/store/types";
+import { UserAvatar } from "@/ui/UserAvatar";
 import {
   applyPlainEdit,
   filterMentionUsers,

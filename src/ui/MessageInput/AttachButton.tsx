@@ -2,8 +2,8 @@ import { defineCustomElement as defineActionSheet } from "@ionic/core/components
 import { addCircleOutline } from "ionicons/icons";
 import { type ChangeEvent, useRef } from "react";
 import { useTranslation } from "react-i18next";
-import { isAndroid } from "../../native";
-import { Icon } from "../Icon";
+import { isAndroid } from "@/native";
+import { Icon } from "@/ui/Icon";
 
 interface SheetButton {
   text: string;

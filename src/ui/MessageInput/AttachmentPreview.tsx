@@ -1,8 +1,8 @@
 import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { Icon } from "../Icon";
-import { safePictureSrc } from "../initials";
+import { Icon } from "@/ui/Icon";
+import { safePictureSrc } from "@/ui/initials";
 
 /** A picked picture: a web file, an address, or a native file record with a web path. */
 export type ComposerAttachment = Blob | string | { webPath?: string; path?: string; [key: string]: unknown };

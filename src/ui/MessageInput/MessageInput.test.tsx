@@ -1,16 +1,16 @@
 import { createRef, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { setNativeForTests } from "../../native";
-import { createFakeNative } from "../../native/fake";
-import { transcribeAudio } from "../../services/transcription";
-import type { QuickAction } from "../../store/types";
-import { initialUserState } from "../../store/userSlice";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { setNativeForTests } from "@/native";
+import { createFakeNative } from "@/native/fake";
+import { transcribeAudio } from "@/services/transcription";
+import type { QuickAction } from "@/store/types";
+import { initialUserState } from "@/store/userSlice";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { MessageInput, type MessageInputHandle, type MessageInputProps } from "./MessageInput";
 
-vi.mock("../../services/transcription", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../services/transcription")>()),
+vi.mock("@/services/transcription", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/services/transcription")>()),
   transcribeAudio: vi.fn(),
 }));
 

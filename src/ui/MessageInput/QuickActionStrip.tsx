@@ -1,5 +1,5 @@
-import type { QuickAction } from "../../store/types";
-import { SpaceOverflowCard } from "../SpaceOverflowCard";
+import type { QuickAction } from "@/store/types";
+import { SpaceOverflowCard } from "@/ui/SpaceOverflowCard";
 
 export interface QuickActionStripProps {
   actions: readonly QuickAction[];

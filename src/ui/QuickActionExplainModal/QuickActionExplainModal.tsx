@@ -1,11 +1,11 @@
 import "./QuickActionExplainModal.css";
 import { close } from "ionicons/icons";
 import { useTranslation } from "react-i18next";
-import type { QuickAction } from "../../store/types";
-import { Button } from "../Button";
-import { Icon } from "../Icon";
-import { safePictureSrc } from "../initials";
-import { Modal, type ModalProps } from "../Modal";
+import type { QuickAction } from "@/store/types";
+import { Button } from "@/ui/Button";
+import { Icon } from "@/ui/Icon";
+import { safePictureSrc } from "@/ui/initials";
+import { Modal, type ModalProps } from "@/ui/Modal";
 
 export const DEFAULT_FEATURE_PICTURE = "/images/kivo_feature.png";
 export const SPARKLE_ICON = "/icons/ai-sprinkals.svg";

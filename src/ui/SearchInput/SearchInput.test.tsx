@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { initialUserState } from "../../store/userSlice";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { initialUserState } from "@/store/userSlice";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { SearchInput, type SearchInputProps } from "./SearchInput";
 
 const field = () => page.getByPlaceholder("Search...");

@@ -10,8 +10,8 @@ import {
   useState,
 } from "react";
 import { useTranslation } from "react-i18next";
-import { AudioToTextRecord } from "../AudioToTextRecord/AudioToTextRecord";
-import { Icon } from "../Icon";
+import { AudioToTextRecord } from "@/ui/AudioToTextRecord/AudioToTextRecord";
+import { Icon } from "@/ui/Icon";
 
 /** One search per burst of typing. */
 export const SEARCH_PAUSE_MS = 500;

@@ -1,8 +1,8 @@
 import { useForm } from "react-hook-form";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cdp, page, userEvent } from "vitest/browser";
-import { changeLanguage, i18n } from "../../i18n";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { changeLanguage, i18n } from "@/i18n";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { DatePicker } from "./DatePicker";
 
 function DobForm({ dob = "", maxDate }: { dob?: string; maxDate?: string | Date }) {

@@ -1,9 +1,9 @@
 import { type ChangeEvent, useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { type NativePlatform, setNativeForTests } from "../../native";
-import { createFakeNative } from "../../native/fake";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { type NativePlatform, setNativeForTests } from "@/native";
+import { createFakeNative } from "@/native/fake";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { ImagePicker, type ImagePickerProps } from "./ImagePicker";
 
 /** How every screen uses it: hidden, opened through the handle from a control of its own. */

@@ -2,8 +2,8 @@ import "./form.css";
 import { useIonActionSheet } from "@ionic/react";
 import { cameraOutline, imagesOutline } from "ionicons/icons";
 import { type ChangeEvent, type Ref, type RefObject, useRef } from "react";
-import { isAndroid, isNative } from "../../native";
-import { Icon } from "../Icon";
+import { isAndroid, isNative } from "@/native";
+import { Icon } from "@/ui/Icon";
 
 export interface ImagePickerProps {
   onImageChange: (event: ChangeEvent<HTMLInputElement>) => void;

@@ -1,11 +1,11 @@
 import { useForm } from "react-hook-form";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { MultiLineTextInput, type MultiLineTextInputProps } from "./MultiLineTextInput";
 
 // The microphone and the speech service are the voice button's own business; here it only answers.
-vi.mock("../AudioToTextRecord/AudioToTextRecord", () => ({
+vi.mock("@/ui/AudioToTextRecord/AudioToTextRecord", () => ({
   AudioToTextRecord: ({
     onComplete,
     iconSize,

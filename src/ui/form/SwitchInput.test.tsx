@@ -1,7 +1,7 @@
 import { type ChangeEvent, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { type Locator, page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { SwitchInput } from "./SwitchInput";
 
 const knobOffset = () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { type FieldValues, type UseFormReturn, useForm } from "react-hook-form";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@/test/renderWithProviders";
 import { MultiLineTextInput } from "./MultiLineTextInput";
 import { SelectInput } from "./SelectInput";
 import { TextAreaInput } from "./TextAreaInput";
