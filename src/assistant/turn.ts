@@ -1,5 +1,5 @@
 // One conversation turn and one regenerate, with the services passed in so they run without a screen.
-import type { ErrorReportModule } from "@/helper/analytics";
+import type { ErrorReportModule } from "@/analytics/analytics";
 import {
   assistantItem,
   exceptionReportError,

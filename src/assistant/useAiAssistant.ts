@@ -1,8 +1,7 @@
 // The sending lock and history cache every assistant screen shares, and the chat the assistant screen runs.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
-import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/helper/analytics";
-import { showError, showSuccess } from "@/helper/toast";
+import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/analytics/analytics";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import { i18n } from "@/i18n";
 import {
@@ -21,6 +20,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from "@/store";
+import { showError, showSuccess } from "@/ui/overlays/toast";
 import { greetingItem, greetingSave, HISTORY_PAGE_SIZE, mergeHistoryPage } from "./history";
 import {
   buildAssistantRequest,

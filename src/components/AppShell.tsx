@@ -1,15 +1,15 @@
 import { IonApp, IonRouterOutlet } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { startProductAnalytics } from "@/helper/analytics";
-import { AppToaster } from "@/helper/toast";
+import { startProductAnalytics } from "@/analytics/analytics";
 import { changeLanguage } from "@/i18n";
 import { getNative } from "@/native";
+import { pageTransition } from "@/routes/pageTransition";
+import { outletRoutes } from "@/routes/routeTable";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectPushToken, selectToken } from "@/store/selectors";
+import { AppToaster } from "@/ui/overlays/toast";
 import { AppUrlListener } from "./AppUrlListener";
-import { pageTransition } from "./pageTransition";
-import { outletRoutes } from "./routeTable";
 import { checkAppSettings, initializeApp, runSignedInEffect } from "./startup";
 
 // Status screens are rarely shown, so they stay out of the first page.

@@ -2,15 +2,16 @@ import { useIonRouter } from "@ionic/react";
 import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
-import { type AppEventName, addAppEventListener, emitAppEvent } from "@/helper/appEvents";
-import { setIsAppRouted } from "@/helper/appRouted";
+import { Footer } from "@/components/Footer/Footer";
+import { showsFooter } from "@/components/Footer/footerRoutes";
+import { type AppEventName, addAppEventListener, emitAppEvent } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
 import { getNotificationRedirectUrl } from "@/helper/notifications";
-import { AI_HOME_ROUTE } from "@/helper/paths";
-import { showError, showSuccess } from "@/helper/toast";
 import { currentLanguage } from "@/i18n";
 import type { FeatureHelpEntry } from "@/i18n/featureHelp";
 import { getNative } from "@/native";
+import { setIsAppRouted } from "@/routes/appRouted";
+import { AI_HOME_ROUTE } from "@/routes/paths";
 import { getAiCharacters } from "@/services/api";
 import { connectSocket } from "@/services/socket";
 import {
@@ -23,8 +24,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
 import type { NotificationData, NotificationRecord } from "@/store/types";
-import { Footer } from "./Footer";
-import { showsFooter } from "./footerRoutes";
+import { showError, showSuccess } from "@/ui/overlays/toast";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { useKeptNotifications } from "./useKeptNotifications";
 
@@ -35,7 +35,9 @@ const AuthPageModal = lazy(() =>
 
 // Help is asked for rarely: the modal is fetched the first time, then stays mounted so it can slide away.
 const QuickFeatureExplainModal = lazy(() =>
-  import("./QuickFeatureExplainModal").then((m) => ({ default: m.QuickFeatureExplainModal })),
+  import("@/components/QuickFeatureExplainModal/QuickFeatureExplainModal").then((m) => ({
+    default: m.QuickFeatureExplainModal,
+  })),
 );
 
 type NetworkMarker = "none" | "no-internet" | "internet-restored";

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { setNativeForTests } from "@/native";
 import { createFakeNative } from "@/native/fake";
+import { pageTransition } from "@/routes/pageTransition";
 import { apiClient } from "@/services/apiClient";
 import { answerRequests } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { FeatureWrapper } from "./FeatureWrapper";
 import { MaintanacePage } from "./MaintanacePage";
-import { pageTransition } from "./pageTransition";
 import { UpdateAppPage } from "./UpdateAppPage";
 
 let http: ReturnType<typeof answerRequests> | undefined;

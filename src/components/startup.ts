@@ -1,8 +1,8 @@
 // What the shell does at start and whenever a login token is present. Kept apart from the view so the
 // order of the steps can be tested with a fake phone shell.
 import type { Dispatch } from "@reduxjs/toolkit";
+import { trackEvent } from "@/analytics/analytics";
 import { STORAGE_KEYS } from "@/config/storageKeys";
-import { trackEvent } from "@/helper/analytics";
 import { isVersionBelow } from "@/helper/versions";
 import { isSupportedLanguage } from "@/i18n/languages";
 import type { NativeBridge } from "@/native";

@@ -1,5 +1,5 @@
 import { SHARE_LINK_BASE } from "@/config/settings";
-import { favoriteListPath, personPath, timelinePostPath, titlePath } from "./paths";
+import { favoriteListPath, personPath, timelinePostPath, titlePath } from "@/routes/paths";
 
 function parse(address: string): URL | undefined {
   try {

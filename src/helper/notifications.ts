@@ -1,5 +1,3 @@
-import type { NotificationData } from "@/store/types";
-import { idText } from "./ids";
 import {
   chatPath,
   favoriteListPath,
@@ -9,7 +7,9 @@ import {
   TIMELINE_NOTIFICATIONS_PATH,
   TOP_PICKS_PATH,
   timelinePostPath,
-} from "./paths";
+} from "@/routes/paths";
+import type { NotificationData } from "@/store/types";
+import { idText } from "./ids";
 
 /**
  * Where a tapped notification leads, for push taps and the in-app list alike. Without the ids its

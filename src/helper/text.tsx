@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Link } from "react-router-dom";
 import { OWN_WEB_DOMAINS } from "@/config/settings";
-import { profilePath } from "./paths";
+import { profilePath } from "@/routes/paths";
 
 /** What user text is made of once links and mentions are found; nothing else is ever rendered. */
 export type TextPiece =

@@ -2,10 +2,10 @@ import { IonButton, IonContent, IonPage, IonRouterOutlet, useIonRouter } from "@
 import { Route } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { pageTransition } from "@/components/pageTransition";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { addAppEventListener } from "@/helper/appEvents";
-import { getIsAppRouted, setIsAppRouted } from "@/helper/appRouted";
+import { addAppEventListener } from "@/events/appEvents";
+import { getIsAppRouted, setIsAppRouted } from "@/routes/appRouted";
+import { pageTransition } from "@/routes/pageTransition";
 import { apiClient } from "@/services/apiClient";
 import { store as appStore, SET_AUTH_TOKEN } from "@/store";
 import type { ListsOverview } from "@/store/types";

@@ -1,10 +1,10 @@
 import "./WelcomeScreenPage.css";
 import { IonContent, IonPage } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import { emitAppEvent } from "@/helper/appEvents";
-import { PAGE_IDS } from "@/helper/paths";
-import { Button } from "@/ui/Button";
-import { SEO_DEFAULTS } from "@/ui/seo";
+import { emitAppEvent } from "@/events/appEvents";
+import { PAGE_IDS } from "@/routes/paths";
+import { Button } from "@/ui/controls/Button";
+import { SEO_DEFAULTS } from "@/ui/frame/seo";
 import { useWelcomeStart } from "./useWelcomeStart";
 
 export const MOBILE_LOGO = "/img/mobile-logo.svg";

@@ -1,11 +1,11 @@
 import { useIonRouter, useIonViewWillEnter } from "@ionic/react";
 import { useRef, useState } from "react";
 import { useStore } from "react-redux";
-import { fromLoginTransition } from "@/components/pageTransition";
-import { identifyUser, trackEvent } from "@/helper/analytics";
-import { getIsAppRouted, setIsAppRouted } from "@/helper/appRouted";
-import { AI_HOME_ROUTE } from "@/helper/paths";
+import { identifyUser, trackEvent } from "@/analytics/analytics";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { getIsAppRouted, setIsAppRouted } from "@/routes/appRouted";
+import { fromLoginTransition } from "@/routes/pageTransition";
+import { AI_HOME_ROUTE } from "@/routes/paths";
 import { getProfileDetails } from "@/services/api";
 import { SET_SAVED_LIST, SET_USER_PROFILE } from "@/store/actions";
 import { clearSession } from "@/store/session";

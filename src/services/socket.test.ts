@@ -4,7 +4,7 @@ import type { AddressInfo } from "node:net";
 import { Server, type Socket as ServerSocket } from "socket.io";
 import { io } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { addAppEventListener } from "@/helper/appEvents";
+import { addAppEventListener } from "@/events/appEvents";
 import {
   connectSocket,
   disconnectSocket,

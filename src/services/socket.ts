@@ -2,7 +2,7 @@
 // guests never download it. Incoming events go to the window-event bus; screens never listen here.
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
 import { apiOrigin } from "@/config/settings";
-import { emitAppEvent } from "@/helper/appEvents";
+import { emitAppEvent } from "@/events/appEvents";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],

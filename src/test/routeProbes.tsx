@@ -2,7 +2,7 @@
 import { useIonRouter } from "@ionic/react";
 import { useLocation } from "react-router-dom";
 import { onTestFinished } from "vitest";
-import { type AppEventName, addAppEventListener } from "@/helper/appEvents";
+import { type AppEventName, addAppEventListener } from "@/events/appEvents";
 
 /** Shows the current path, read with `getByLabelText("path")`. */
 export function Where() {

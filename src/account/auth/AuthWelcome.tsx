@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { isMobileDevice } from "@/helper/platform";
-import { SEO_DEFAULTS } from "@/ui/seo";
+import { SEO_DEFAULTS } from "@/ui/frame/seo";
 import { MobileSocialLogin, SocialButton, type SocialSuccessHandler, WebSocialLogin } from "./SocialLogin";
 
 export type AuthMode = "login" | "register";

@@ -1,10 +1,10 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { showError, showSuccess } from "@/helper/toast";
 import { forgotPassword } from "@/services/api";
-import { Button } from "@/ui/Button";
+import { Button } from "@/ui/controls/Button";
 import { TextInput } from "@/ui/form";
+import { showError, showSuccess } from "@/ui/overlays/toast";
 import { forgotPasswordRules } from "./validation";
 
 export interface ForgotPasswordProps {

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { trackEvent } from "@/helper/analytics";
-import { showError } from "@/helper/toast";
+import { trackEvent } from "@/analytics/analytics";
 import { login } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import { Button } from "@/ui/Button";
+import { Button } from "@/ui/controls/Button";
 import { TextInput } from "@/ui/form";
+import { showError } from "@/ui/overlays/toast";
 import { refusalText, signInResultOf } from "./signInReply";
 import { type LoginValues, loginBody, loginRules } from "./validation";
 

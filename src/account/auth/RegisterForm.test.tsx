@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { AppToaster, removeAllToast } from "@/helper/toast";
 import { apiClient } from "@/services/apiClient";
 import { initialUserState } from "@/store/userSlice";
 import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { dayText } from "@/ui/form/dateValue";
+import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
 import { RegisterForm } from "./RegisterForm";
 
 const GOOGLE: SocialProfile = {

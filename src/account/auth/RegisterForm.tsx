@@ -3,13 +3,13 @@ import { useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
-import { showError } from "@/helper/toast";
 import { register, socialLogin } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectFavoriteGenres } from "@/store/selectors";
-import { Button } from "@/ui/Button";
+import { Button } from "@/ui/controls/Button";
 import { DatePicker, SelectInput, TextInput } from "@/ui/form";
+import { showError } from "@/ui/overlays/toast";
 import {
   isEmailLocked,
   REGISTER_DEFAULTS,

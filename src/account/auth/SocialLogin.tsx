@@ -2,10 +2,10 @@ import { useEffect } from "react";
 import { useTranslation } from "react-i18next";
 import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signInWithProvider";
 import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
-import { trackErrorLog } from "@/helper/analytics";
+import { trackErrorLog } from "@/analytics/analytics";
 import { isIosMobile } from "@/helper/platform";
-import { showError } from "@/helper/toast";
-import { useLoader } from "@/ui/useLoader";
+import { showError } from "@/ui/overlays/toast";
+import { useLoader } from "@/ui/overlays/useLoader";
 
 export type SocialButtonType = SocialProvider | "web";
 

@@ -1,7 +1,8 @@
 // Reading the main server's sign-in replies (login, social check, registration, social completion).
-import { toastMessage } from "@/helper/toast";
+
 import type { ApiResponse } from "@/services/apiClient";
 import type { UserProfile } from "@/store/types";
+import { toastMessage } from "@/ui/overlays/toast";
 
 export interface SignInResult {
   token: string;

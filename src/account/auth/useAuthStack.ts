@@ -1,14 +1,14 @@
 import { useIonRouter } from "@ionic/react";
 import { useState } from "react";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
-import { fromLoginTransition } from "@/components/pageTransition";
-import { trackEvent } from "@/helper/analytics";
-import { AI_HOME_ROUTE } from "@/helper/paths";
-import { showError } from "@/helper/toast";
+import { trackEvent } from "@/analytics/analytics";
+import { fromLoginTransition } from "@/routes/pageTransition";
+import { AI_HOME_ROUTE } from "@/routes/paths";
 import { socialCheck } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import { useLoader } from "@/ui/useLoader";
+import { showError } from "@/ui/overlays/toast";
+import { useLoader } from "@/ui/overlays/useLoader";
 import { failureText, refusalText, signInResultOf } from "./signInReply";
 
 /** Between closing a dialog and the home page, so the dialog's own exit is seen first. */

@@ -1,9 +1,9 @@
 import "./AboutUsPage.css";
 import { IonContent } from "@ionic/react";
 import { IMPRINT_URL, PRIVACY_POLICY_URL, WEB_APP_URL } from "@/config/settings";
-import { ListActionMenu } from "@/ui/ListActionMenu";
-import { MobilePageHeader } from "@/ui/MobilePageHeader";
-import { SeoPageTitle } from "@/ui/SeoPageTitle";
+import { ListActionMenu } from "@/ui/controls/ListActionMenu";
+import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
+import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { aboutMenuEntries } from "./aboutLinks";
 import { ABOUT_TITLE } from "./legalContent";
 

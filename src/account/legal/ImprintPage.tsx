@@ -1,6 +1,6 @@
 import "./ImprintPage.css";
 import { IonContent } from "@ionic/react";
-import { SeoPageTitle } from "@/ui/SeoPageTitle";
+import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { LegalDocument } from "./LegalDocument";
 import { IMPRINT, IMPRINT_TITLE } from "./legalContent";
 

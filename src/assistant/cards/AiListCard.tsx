@@ -2,7 +2,7 @@ import "./AiListCard.css";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
 import { getMovieImage } from "@/helper/movies";
-import { favoriteListPath } from "@/helper/paths";
+import { favoriteListPath } from "@/routes/paths";
 import type { ListSummary } from "@/store/types";
 
 export interface AiListCardProps {

@@ -1,6 +1,6 @@
 import "./AiListCard.css";
 import type { ListSummary } from "@/store/types";
-import { SpaceOverflowCard } from "@/ui/SpaceOverflowCard";
+import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
 import { AiListCard } from "./AiListCard";
 
 export interface FavoriteLitsCarouselProps {

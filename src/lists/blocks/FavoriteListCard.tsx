@@ -1,8 +1,8 @@
 import "./FavoriteListCard.css";
 import { useIonRouter } from "@ionic/react";
-import { emitAppEvent } from "@/helper/appEvents";
-import { favoriteListPath } from "@/helper/paths";
-import { SpaceOverflowCard } from "@/ui/SpaceOverflowCard";
+import { emitAppEvent } from "@/events/appEvents";
+import { favoriteListPath } from "@/routes/paths";
+import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
 import { AiMovieCard } from "./AiMovieCard";
 import { type FavoriteListCardItem, previewOfList } from "./FavoriteListCardPreview";
 

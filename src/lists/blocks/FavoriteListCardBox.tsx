@@ -1,8 +1,8 @@
 import "./FavoriteListCardBox.css";
 import { useIonRouter } from "@ionic/react";
 import { getMovieImage } from "@/helper/movies";
-import { favoriteListPath } from "@/helper/paths";
 import { truncateText } from "@/helper/text";
+import { favoriteListPath } from "@/routes/paths";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import type { CustomListDetails, ListSummary } from "@/store/types";

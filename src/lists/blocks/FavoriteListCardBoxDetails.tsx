@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
 import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
 import { truncateText } from "@/helper/text";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 import {
   type ListDetailsRecord,
   listMemberCounts,

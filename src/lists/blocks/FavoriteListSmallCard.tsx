@@ -7,7 +7,7 @@ import { getMovieImage } from "@/helper/movies";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import type { ListSummary, ServerId } from "@/store/types";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ADD_TO_LIST_ICON = "/icons/new/add-circle-outline.svg";

@@ -1,6 +1,6 @@
 import "./MovieBookmarkButton.css";
 import type { MouseEvent } from "react";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 import { bookmarkIcon } from "./movieCard";
 
 export const BOOKMARK_SIZE = 40;

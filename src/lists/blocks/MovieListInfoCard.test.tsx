@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { addAppEventListener } from "@/helper/appEvents";
-import { AppToaster } from "@/helper/toast";
+import { addAppEventListener } from "@/events/appEvents";
 import { SET_SAVED_MOVIES } from "@/store/actions";
 import type { MovieItem } from "@/store/types";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { AppToaster } from "@/ui/overlays/toast";
 import { AiMovieCard } from "./AiMovieCard";
 import { answerAsync, clearToasts, guest, LocationProbe, movie, ok, refused, signedIn } from "./listTestKit";
 import { MovieListInfoCard, type MovieListInfoCardProps } from "./MovieListInfoCard";

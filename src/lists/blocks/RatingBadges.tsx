@@ -1,6 +1,6 @@
 import "./RatingBadges.css";
 import { star } from "ionicons/icons";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 import type { RatingValue } from "./movieCard";
 
 export const OWN_RATING_COLOR = "#007BFF";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { AppToaster } from "@/helper/toast";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { AppToaster } from "@/ui/overlays/toast";
 import {
   type Answer,
   answerAsync,

@@ -1,13 +1,13 @@
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { showError } from "@/helper/toast";
 import { deleteMovieFromFavoriteList, removeMovieToBigFiveList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
 import type { MovieItem, ServerId } from "@/store/types";
-import { BottomSheetModal } from "@/ui/BottomSheetModal";
-import { Button } from "@/ui/Button";
+import { Button } from "@/ui/controls/Button";
+import { BottomSheetModal } from "@/ui/overlays/BottomSheetModal";
+import { showError } from "@/ui/overlays/toast";
 import { MovieListInfoCard } from "./MovieListInfoCard";
 
 export type RemoveFromList = "big_five" | "favorite_list";

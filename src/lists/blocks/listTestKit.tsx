@@ -2,12 +2,12 @@
 // the test may hold back, the current route and the toasts on screen.
 import { useLocation } from "react-router-dom";
 import { page } from "vitest/browser";
-import { removeAllToast } from "@/helper/toast";
 import { apiClient } from "@/services/apiClient";
 import type { RootState } from "@/store/store";
 import type { MovieItem, SavedMovieRef } from "@/store/types";
 import { initialUserState, type UserState } from "@/store/userSlice";
 import { type FakeReply, fakeAdapter } from "@/test/httpFake";
+import { removeAllToast } from "@/ui/overlays/toast";
 
 /** A request as the HTTP client hands it to its adapter. */
 export type SentRequest = Parameters<Parameters<typeof fakeAdapter>[1]>[0];

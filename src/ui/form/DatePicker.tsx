@@ -5,7 +5,7 @@ import { IonModal } from "@ionic/react";
 import type { DetailedHTMLProps, HTMLAttributes } from "react";
 import type { FieldValues } from "react-hook-form";
 import { useTranslation } from "react-i18next";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 import { dayText, formatDateOfBirth } from "./dateValue";
 import { classes, FieldErrorLine } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./fieldBinding";

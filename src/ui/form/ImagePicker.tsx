@@ -3,7 +3,7 @@ import { useIonActionSheet } from "@ionic/react";
 import { cameraOutline, imagesOutline } from "ionicons/icons";
 import { type ChangeEvent, type Ref, type RefObject, useRef } from "react";
 import { isAndroid, isNative } from "@/native";
-import { Icon } from "@/ui/Icon";
+import { Icon } from "@/ui/controls/Icon";
 
 export interface ImagePickerProps {
   onImageChange: (event: ChangeEvent<HTMLInputElement>) => void;

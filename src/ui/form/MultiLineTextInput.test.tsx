@@ -5,7 +5,7 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import { MultiLineTextInput, type MultiLineTextInputProps } from "./MultiLineTextInput";
 
 // The microphone and the speech service are the voice button's own business; here it only answers.
-vi.mock("@/ui/AudioToTextRecord/AudioToTextRecord", () => ({
+vi.mock("@/ui/chat/AudioToTextRecord/AudioToTextRecord", () => ({
   AudioToTextRecord: ({
     onComplete,
     iconSize,

@@ -5,8 +5,8 @@ import { useState } from "react";
 import type { FieldValues } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import TextareaAutosize from "react-textarea-autosize";
-import { AudioToTextRecord } from "@/ui/AudioToTextRecord/AudioToTextRecord";
-import { Icon } from "@/ui/Icon";
+import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
+import { Icon } from "@/ui/controls/Icon";
 import { classes, FieldErrorLine } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./fieldBinding";
 

@@ -1,0 +1,203 @@
+import "./AiAssistantModal.css";
+import { IonPage } from "@ionic/react";
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
+import type { AssistantMessage } from "@/assistant/types";
+import { useAiAssistantChat } from "@/assistant/useAiAssistant";
+import { emitAppEvent } from "@/events/appEvents";
+import { useAppSelector } from "@/store/hooks";
+import { quickActionsForLanguage, selectKivoQuickActions, selectToken } from "@/store/selectors";
+import { ChatBubble } from "@/ui/chat/ChatBubble";
+import { MessageInput, type MessageInputHandle } from "@/ui/chat/MessageInput/MessageInput";
+import { Icon } from "@/ui/controls/Icon";
+import { Loader } from "@/ui/controls/Loader";
+import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
+import { ActionConfirmPopup } from "@/ui/overlays/ActionConfirmPopup";
+import { AiAssistantModalItem, KIVO_GREETING_IMAGE } from "./AiAssistantModalItem";
+
+export const KIVO_HEADER_IMAGE = "/images/kivo-ideal.png";
+export const CLEAR_ICON = "/icons/new/clean-icon.svg";
+export const SCROLL_DELAY_MS = 500;
+const REVEAL_DELAY_MS = 10;
+
+/** "de-AT" → "de"; the quick actions are kept per primary language. */
+export const primaryLanguage = (language?: string) => (language ?? "").split("-")[0] || "en";
+
+function TypingBubble() {
+  return (
+    <div className="ai-assistant__typing" data-testid="ai-assistant-typing">
+      <ChatBubble name="Kivo">
+        <span className="ai-assistant__dots" role="status" aria-label="…">
+          <span />
+          <span />
+          <span />
+        </span>
+      </ChatBubble>
+    </div>
+  );
+}
+
+/** The keyed-by-index list stays at the newest message: every change of page 1 scrolls to the end. */
+function useScrollToEnd(list: RefObject<VirtuosoHandle | null>, count: number) {
+  const [visible, setVisible] = useState(false);
+  const countRef = useRef(count);
+  countRef.current = count;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const scrollToEnd = useCallback(
+    (delay = SCROLL_DELAY_MS) => {
+      timers.current.push(
+        setTimeout(() => {
+          const last = countRef.current - 1;
+          if (last >= 0) list.current?.scrollToIndex({ index: last, align: "start" });
+          timers.current.push(setTimeout(() => setVisible(true), REVEAL_DELAY_MS));
+        }, delay),
+      );
+    },
+    [list],
+  );
+  return { visible, scrollToEnd };
+}
+
+/** The chat with the assistant persona Kivo. */
+export function AiAssistantModal() {
+  const { t, i18n } = useTranslation();
+  const chat = useAiAssistantChat();
+  const { messages, page, isLoading, isTyping, isSendingMessageDisabled } = chat;
+  const quickActionRecord = useAppSelector(selectKivoQuickActions);
+  const quickActions = useMemo(
+    () => quickActionsForLanguage(quickActionRecord, primaryLanguage(i18n.language)),
+    [quickActionRecord, i18n.language],
+  );
+  const [showClear, setShowClear] = useState(false);
+  const [defaultText, setDefaultText] = useState("");
+  const composer = useRef<MessageInputHandle>(null);
+  const list = useRef<VirtuosoHandle>(null);
+  const { visible, scrollToEnd } = useScrollToEnd(list, messages.length + (isTyping ? 1 : 0));
+
+  useEffect(() => {
+    composer.current?.displayActionButton();
+  }, []);
+
+  // The chat is for members: a guest who opens its address is asked to sign in instead.
+  const token = useAppSelector(selectToken);
+  useEffect(() => {
+    if (!token) emitAppEvent("openLoginModal");
+  }, [token]);
+
+  useEffect(() => {
+    if (messages.length > 0 && page === 1) scrollToEnd();
+  }, [messages, page, scrollToEnd]);
+
+  const handleSendMessage = async (text: string) => {
+    if (!text) return false;
+    const sending = chat.sendMessage(text);
+    setDefaultText("");
+    scrollToEnd();
+    try {
+      return await sending;
+    } finally {
+      scrollToEnd();
+    }
+  };
+
+  const handleDeleteAiAssistantHistory = async () => {
+    // The popup is gone once a button was pressed, so the flag goes whatever the server says.
+    setShowClear(false);
+    await chat.clearHistory();
+  };
+
+  const itemContent = (index: number, item: AssistantMessage) => (
+    <div className="ai-assistant__row">
+      {index === 0 && chat.showLoadMore ? (
+        <div className="ai-assistant__load-more">
+          <button type="button" onClick={chat.loadMore} disabled={isLoading}>
+            {t("Load more")}
+          </button>
+        </div>
+      ) : null}
+      <AiAssistantModalItem
+        item={item}
+        index={index}
+        regenerable={chat.canRegenerate(index)}
+        onCopy={(message) => void chat.copyMessage(message)}
+        onRegenerate={(_, at) => void chat.regenerate(at)}
+        onFeedback={(message, feedback) => void chat.sendFeedback(message, feedback)}
+      />
+    </div>
+  );
+
+  const body = () => {
+    if (isLoading && messages.length === 0) return <Loader />;
+    if (messages.length === 0) {
+      return (
+        <div className="ai-assistant__empty">
+          <img src={KIVO_GREETING_IMAGE} alt="" width={80} />
+          <p>
+            {t("Welcome to your personal movie buddy on Rozaduvizov!")} {"🍹🎬"}
+          </p>
+        </div>
+      );
+    }
+    return (
+      <Virtuoso
+        ref={list}
+        className="virtuoso-list"
+        style={{ height: "100%", opacity: visible ? 1 : 0 }}
+        data={messages}
+        computeItemKey={(index, item) =>
+          item.conversation_id !== undefined && item.conversation_id !== null
+            ? `c_${item.conversation_id}`
+            : index
+        }
+        initialTopMostItemIndex={{ index: "LAST", align: "start" }}
+        followOutput={(atBottom) => (atBottom ? "smooth" : false)}
+        itemContent={itemContent}
+        components={{ Footer: isTyping ? TypingBubble : undefined }}
+      />
+    );
+  };
+
+  return (
+    <IonPage className="ai-assistant">
+      <MobilePageHeader
+        customTitle={
+          <div className="ai-assistant__title">
+            <img src={KIVO_HEADER_IMAGE} alt="" width={25} height={25} />
+            <h1>Kivo</h1>
+          </div>
+        }
+        rightButton={
+          messages.length > 0 ? (
+            <button type="button" className="ai-assistant__clear" aria-label={t("Clear history?")}>
+              <Icon name={CLEAR_ICON} size={20} />
+            </button>
+          ) : undefined
+        }
+        onRightIconClick={messages.length > 0 ? () => setShowClear(true) : undefined}
+      />
+      <div className="ai-assistant__body">{body()}</div>
+      <div className="ai-assistant__composer">
+        <MessageInput
+          ref={composer}
+          placeholder={t("Message")}
+          maxLength={1000}
+          disabled={isSendingMessageDisabled}
+          defaultValue={defaultText}
+          quickActions={quickActions}
+          onSubmit={handleSendMessage}
+        />
+      </div>
+      <ActionConfirmPopup
+        show={showClear}
+        title={t("Clear history?")}
+        description={t("Are you sure you want to clear the chat history?")}
+        confirmText={t("Yes, clear it")}
+        cancelText={t("No, take me back")}
+        onConfirm={() => void handleDeleteAiAssistantHistory()}
+        onCancel={() => setShowClear(false)}
+      />
+    </IonPage>
+  );
+}

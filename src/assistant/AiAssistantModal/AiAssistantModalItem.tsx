@@ -1,0 +1,156 @@
+import { useTranslation } from "react-i18next";
+import { useNavigate } from "react-router-dom";
+import { FavoriteLitsCarousel } from "@/assistant/cards/FavoriteLitsCarousel";
+import { shownValue } from "@/assistant/protocol";
+import type { AssistantMessage, TrailerData } from "@/assistant/types";
+import { convertAndfilterMovieArray } from "@/helper/movies";
+import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
+import { FavoriteListCard } from "@/lists/blocks/FavoriteListCard";
+import type { FavoriteListCardItem } from "@/lists/blocks/FavoriteListCardPreview";
+import type { ProviderTitle, ListSummary as StoredListSummary } from "@/store/types";
+import { ChatBubble } from "@/ui/chat/ChatBubble";
+import { LongPressCard, type LongPressOption } from "@/ui/controls/LongPressCard";
+import { AiAssistantMarkdown } from "./AiAssistantModalMarkdown";
+import { AiAssistantTrailer } from "./AiAssistantModalTrailer";
+
+export const KIVO_GREETING_IMAGE = "/images/fab_kivo_on.png";
+export const REGENERATE_ICON = "/icons/new/regenerate-outline.svg";
+export const GOOD_RESPONSE_ICON = "/icons/new/thumbs-up-outline.svg";
+export const BAD_RESPONSE_ICON = "/icons/new/thumbs-down-outline.svg";
+
+export type Feedback = "good" | "bad";
+
+export interface AiAssistantModalItemProps {
+  item: AssistantMessage;
+  index: number;
+  regenerable: boolean;
+  onCopy: (item: AssistantMessage) => void;
+  onRegenerate: (item: AssistantMessage, index: number) => void;
+  onFeedback: (item: AssistantMessage, feedback: Feedback) => void;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+function BubbleBody({ item }: { item: AssistantMessage }) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { content } = item;
+  const value = shownValue(item);
+  if (content.type === "big_5") {
+    return (
+      <button type="button" className="ai-assistant__big-five" onClick={() => navigate("/profile")}>
+        {t("Check out Big-Five")}
+      </button>
+    );
+  }
+  const trailer = content.type === "trailer" ? (asRecord(content.data) as TrailerData) : undefined;
+  return (
+    <>
+      {trailer ? (
+        <div className="ai-assistant__trailer-text">
+          {trailer.movie_title ? <strong>{trailer.movie_title}</strong> : null}
+          {trailer.overview ? <p>{trailer.overview}</p> : null}
+        </div>
+      ) : null}
+      {typeof value === "string" && value !== "" ? <AiAssistantMarkdown>{value}</AiAssistantMarkdown> : null}
+    </>
+  );
+}
+
+function Extras({ item }: { item: AssistantMessage }) {
+  const { content } = item;
+  switch (content.type) {
+    case "trailer": {
+      const data = asRecord(content.data) as TrailerData;
+      return data.trailer_url ? <AiAssistantTrailer url={data.trailer_url} title={data.movie_title} /> : null;
+    }
+    case "list":
+      return <FavoriteListCard item={content.data as FavoriteListCardItem} hideAction />;
+    case "list_json":
+      return Array.isArray(content.data) && content.data.length > 0 ? (
+        <FavoriteLitsCarousel lists={content.data as StoredListSummary[]} />
+      ) : null;
+    case "movie_json": {
+      const movies = convertAndfilterMovieArray(content.data as ProviderTitle[], undefined, "tmdb");
+      if (movies.length === 0) return null;
+      return (
+        <div className="ai-assistant__movies" data-testid="ai-assistant-movies">
+          {movies.map((movie) => (
+            <AiMovieCard key={movie.movie_id} movie={movie} isAiSuggested />
+          ))}
+        </div>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+const STRIP_TYPES = new Set(["movie_json", "list_json", "big_5"]);
+
+/** An item whose strip data is not an array (an old cache, an odd server item) is shown as its text. */
+export function displayItem(item: AssistantMessage): AssistantMessage {
+  const { content } = item;
+  if (!STRIP_TYPES.has(content.type) || Array.isArray(content.data)) return item;
+  const text = typeof content.info === "string" && content.info !== "" ? content.info : content.data;
+  return { ...item, content: { type: "text", data: typeof text === "string" ? text : "", info: "" } };
+}
+
+/** One chat item: its bubble, what the reply brings below it, and the long-press menu. */
+export function AiAssistantModalItem({
+  item: given,
+  index,
+  regenerable,
+  onCopy,
+  onRegenerate,
+  onFeedback,
+}: AiAssistantModalItemProps) {
+  const { t } = useTranslation();
+  const item = displayItem(given);
+  const isUser = item.role === "user";
+  const rateable = !isUser && typeof item.message_id === "string" && item.message_id !== "";
+  const options: LongPressOption[] = [
+    { label: t("Copy"), onClick: () => onCopy(given) },
+    {
+      label: t("Regenerate"),
+      icon: REGENERATE_ICON,
+      hide: !regenerable,
+      onClick: () => onRegenerate(given, index),
+    },
+    {
+      label: t("Good Response"),
+      icon: GOOD_RESPONSE_ICON,
+      hide: !rateable,
+      onClick: () => onFeedback(given, "good"),
+    },
+    {
+      label: t("Bad Response"),
+      icon: BAD_RESPONSE_ICON,
+      hide: !rateable,
+      onClick: () => onFeedback(given, "bad"),
+    },
+  ];
+  const stored = item.conversation_id !== undefined && item.conversation_id !== null;
+  return (
+    <LongPressCard options={options}>
+      <div className="ai-assistant__item" data-testid="ai-assistant-item" data-role={item.role}>
+        {item.is_welcome_greeting ? (
+          <img className="ai-assistant__greeting-image" src={KIVO_GREETING_IMAGE} alt="" width={80} />
+        ) : null}
+        <ChatBubble
+          isSender={isUser}
+          name={isUser ? t("You") : "Kivo"}
+          keyName={stored ? `c_${item.conversation_id}` : index}
+          date_created={item.date_created}
+          className="markdown-content"
+        >
+          <BubbleBody item={item} />
+        </ChatBubble>
+        <Extras item={item} />
+      </div>
+    </LongPressCard>
+  );
+}

@@ -1,0 +1,119 @@
+import "./AddFriendsModal.css";
+import { IonSpinner } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { filterData } from "@/helper/text";
+import { getMyFriends } from "@/services/api";
+import type { ListMember } from "@/store/types";
+import { Button } from "@/ui/controls/Button";
+import { Checkbox } from "@/ui/controls/Checkbox";
+import { SearchInput } from "@/ui/controls/SearchInput/SearchInput";
+import { NoDataFound } from "@/ui/frame/NoDataFound";
+import { Modal } from "@/ui/overlays/Modal";
+import { UserAvatar } from "@/ui/people/UserAvatar";
+import { UserOnlineStatus } from "@/ui/people/UserOnlineStatus";
+import { isSelected, toggleFriend } from "./listForm";
+
+/** A row of GET /user/friends; it joins a list as it came, so as a viewer. */
+export type FriendRecord = ListMember & { is_online?: boolean };
+
+export interface AddFriendsModalProps {
+  show: boolean;
+  onClose?: () => void;
+  sharedUsers?: ListMember[];
+  onSave?: (selection: ListMember[]) => void;
+}
+
+const NO_MEMBERS: ListMember[] = [];
+
+export function AddFriendsModal({ show, onClose, sharedUsers = NO_MEMBERS, onSave }: AddFriendsModalProps) {
+  const { t } = useTranslation();
+  const [friends, setFriends] = useState<FriendRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [selection, setSelection] = useState<ListMember[]>(sharedUsers);
+  const [search, setSearch] = useState("");
+
+  useEffect(() => {
+    let live = true;
+    getMyFriends<FriendRecord[]>()
+      .then((reply) => {
+        if (live) setFriends(Array.isArray(reply?.data) ? reply.data : []);
+      })
+      .catch(() => {
+        if (live) setFriends([]);
+      })
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => setSelection(sharedUsers), [sharedUsers]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each opening and closing starts a new search
+  useEffect(() => setSearch(""), [show]);
+
+  const save = () => {
+    onSave?.(selection);
+    onClose?.();
+  };
+
+  const shown = friends.filter((friend) => filterData([friend.full_name, friend.username], search));
+
+  return (
+    <Modal
+      show={show}
+      onClose={onClose}
+      title={t("Add friends")}
+      canBack
+      rightElement={
+        <Button transparent className="add-friends__save" onClick={save}>
+          {t("Save")}
+        </Button>
+      }
+    >
+      <div className="add-friends">
+        <SearchInput key={String(show)} placeholder={t("Search your friends")} onChange={setSearch} />
+        {loading ? (
+          <div className="add-friends__loading">
+            <IonSpinner name="crescent" />
+          </div>
+        ) : shown.length === 0 ? (
+          <NoDataFound text={t("No user found")} />
+        ) : (
+          <ul className="add-friends__list">
+            {shown.map((friend) => {
+              const ticked = isSelected(selection, friend.user_id);
+              return (
+                <li key={String(friend.user_id)}>
+                  {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box inside is the keyboard control; its click bubbles here */}
+                  {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+                  <div
+                    className="add-friends__entry"
+                    onClick={() => setSelection((now) => toggleFriend(now, friend))}
+                  >
+                    <span className="add-friends__avatar">
+                      <UserAvatar url={friend.profile_image} name={friend.full_name} size={48} />
+                      <UserOnlineStatus user_id={friend.user_id} />
+                    </span>
+                    <span className="add-friends__names">
+                      <span className="add-friends__name">{friend.full_name}</span>
+                      <span className="add-friends__username">{friend.username}</span>
+                    </span>
+                    <Checkbox
+                      checked={ticked}
+                      onChange={() => {}}
+                      aria-label={friend.full_name ?? friend.username ?? ""}
+                    />
+                  </div>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+    </Modal>
+  );
+}

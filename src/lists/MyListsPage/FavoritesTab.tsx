@@ -1,0 +1,58 @@
+import "./FavoritesTab.css";
+import { IonSpinner } from "@ionic/react";
+import { useEffect, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { FavoriteListCardBox } from "@/lists/blocks/FavoriteListCardBox";
+import { getUserFavoritesList } from "@/services/api";
+import type { ListSummary, ListsOverview, ServerId } from "@/store/types";
+import { NoDataFound } from "@/ui/frame/NoDataFound";
+import { listsOfOverview } from "./myListsFilters";
+import { LISTS_LIMIT } from "./useMyListsPageData";
+
+export const PROFILE_LISTS_SHOWN = 3;
+
+/** Another user's lists on their profile: the first three. */
+export function FavoritesTab({ profileId }: { profileId?: ServerId }) {
+  const { t } = useTranslation();
+  const latest = useLatestRequest();
+  const [lists, setLists] = useState<ListSummary[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    const isCurrent = latest.begin();
+    setLoading(true);
+    getUserFavoritesList<ListsOverview>({ limit: LISTS_LIMIT, profile_user_id: profileId })
+      .then((reply) => {
+        if (isCurrent())
+          setLists(listsOfOverview(reply?.data, Boolean(reply?.status)).slice(0, PROFILE_LISTS_SHOWN));
+      })
+      .catch(() => {
+        // the tab keeps what it showed
+      })
+      .finally(() => {
+        if (isCurrent()) setLoading(false);
+      });
+  }, [profileId, latest]);
+
+  if (loading)
+    return (
+      <div className="favorites-tab__loading">
+        <IonSpinner name="crescent" />
+      </div>
+    );
+  if (lists.length === 0) return <NoDataFound text={t("No lists found")} image="clip-cut" />;
+  return (
+    <div className="favorites-tab">
+      {lists.map((list, index) => (
+        <div
+          key={String(list.user_favorite_list_id ?? `index-${index}`)}
+          className="favorites-tab__item"
+          style={{ animationDelay: `${0.2 * index}s` }}
+        >
+          <FavoriteListCardBox item={list} />
+        </div>
+      ))}
+    </div>
+  );
+}

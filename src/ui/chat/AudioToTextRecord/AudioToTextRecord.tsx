@@ -1,0 +1,106 @@
+import "./AudioToTextRecord.css";
+import { IonSpinner } from "@ionic/react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useTranslation } from "react-i18next";
+import { emitAppEvent } from "@/events/appEvents";
+import { buildRecordingForm, transcribeAudio } from "@/services/transcription";
+import { useAppSelector } from "@/store/hooks";
+import { selectToken } from "@/store/selectors";
+import { Icon } from "@/ui/controls/Icon";
+import { showError } from "@/ui/overlays/toast";
+import { useVoiceRecorder } from "./useVoiceRecorder";
+
+export const MIC_ICON = "/icons/new/mic-outline.svg";
+
+export type VoiceInputLook = "idle" | "recording" | "transcribing";
+
+export interface AudioToTextRecordProps {
+  onComplete?: (text: string) => void;
+  customComponent?: ReactNode;
+  onRecordStart?: () => void;
+  onRecordStop?: () => void;
+  iconSize?: number;
+  disabled?: boolean;
+  /** Passed by some callers; the login token in the store decides. */
+  isAuthenticated?: unknown;
+}
+
+/** The voice-input button: a tap records, a second tap stops, and the transcript goes to `onComplete`. */
+export function AudioToTextRecord({
+  onComplete,
+  customComponent,
+  onRecordStart,
+  onRecordStop,
+  iconSize = 25,
+  disabled = false,
+}: AudioToTextRecordProps) {
+  const { t } = useTranslation();
+  const token = useAppSelector(selectToken);
+  // A count, not a flag: a second recording may be sent while the first is still out.
+  const [pending, setPending] = useState(0);
+  const mounted = useRef(true);
+  const latest = useRef({ onComplete });
+  latest.current = { onComplete };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const transcribe = async (recording: Blob) => {
+    setPending((count) => count + 1);
+    try {
+      const text = await transcribeAudio(buildRecordingForm(recording));
+      // A reply that comes after the field is gone changes nothing on screen.
+      if (text && mounted.current) latest.current.onComplete?.(text);
+    } catch (error) {
+      if (mounted.current) showError(error);
+    } finally {
+      setPending((count) => count - 1);
+    }
+  };
+
+  const recorder = useVoiceRecorder((recording) => void transcribe(recording));
+
+  const tap = async () => {
+    if (disabled) return;
+    if (!token) {
+      emitAppEvent("openLoginModal");
+      return;
+    }
+    if (recorder.recording) {
+      recorder.stop();
+      onRecordStop?.();
+      return;
+    }
+    try {
+      if (await recorder.start()) onRecordStart?.();
+    } catch (error) {
+      showError(error);
+    }
+  };
+
+  // While recording, the user needs to see that the microphone is open, whatever is still out.
+  const look: VoiceInputLook = recorder.recording ? "recording" : pending > 0 ? "transcribing" : "idle";
+  const size = `${iconSize}px`;
+  return (
+    <button
+      type="button"
+      className={`audio-to-text audio-to-text--${look}`}
+      data-look={look}
+      aria-label={t("Voice input")}
+      aria-pressed={recorder.recording}
+      disabled={disabled}
+      onClick={() => void tap()}
+    >
+      {customComponent ??
+        (look === "transcribing" ? (
+          <IonSpinner name="dots" className="audio-to-text__working" style={{ width: size, height: size }} />
+        ) : (
+          <Icon name={MIC_ICON} size={iconSize} />
+        ))}
+    </button>
+  );
+}
