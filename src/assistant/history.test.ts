@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { AssistantContent, AssistantHistoryItem, AssistantMessage } from "@/records/assistant";
 import { historyItemToMessage, mergeHistoryPage } from "./history";
-import type { AssistantContent, AssistantHistoryItem, AssistantMessage } from "./types";
 
 const MOVIES = [{ id: 603, title: "The Matrix" }];
 const TRAILER = { movie_title: "Alien", trailer_url: "https://www.youtube-nocookie.com/embed/x" };

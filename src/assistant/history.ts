@@ -2,13 +2,18 @@
 import dayjs from "dayjs";
 import utc from "dayjs/plugin/utc";
 import { getCurrentDateTime } from "@/helper/dates";
-import type { AssistantContent, AssistantHistoryItem, AssistantMessage, AssistantRequest } from "./types";
+import type {
+  AssistantContent,
+  AssistantHistoryItem,
+  AssistantMessage,
+  AssistantRequest,
+} from "@/records/assistant";
 
 dayjs.extend(utc);
 
 export const HISTORY_PAGE_SIZE = 10;
 
-const present = (value: unknown) => value !== undefined && value !== null;
+const present = <T>(value: T): value is NonNullable<T> => value !== undefined && value !== null;
 
 /** A stored item as a chat item; the character chats have no list items. */
 export function historyItemToMessage(item: AssistantHistoryItem, { lists = true } = {}): AssistantMessage {
@@ -20,9 +25,9 @@ export function historyItemToMessage(item: AssistantHistoryItem, { lists = true 
   } else if (lists && Array.isArray(item.user_lists) && item.user_lists.length > 0) {
     content = { type: "list_json", data: item.user_lists, info: text };
   } else if (present(meta) && meta) {
-    if (present(meta.movies)) content = { type: "movie_json", data: meta.movies as never, info: text };
+    if (present(meta.movies)) content = { type: "movie_json", data: meta.movies, info: text };
     if (present(meta.type)) content = { ...content, type: meta.type } as AssistantContent;
-    if (present(meta.movie)) content = { type: "trailer", data: meta.movie as never, info: text };
+    if (present(meta.movie)) content = { type: "trailer", data: meta.movie, info: text };
   }
   // A payload the screen cannot lay out as a strip is shown as its text; the big five is only a link.
   if ((content.type === "movie_json" || content.type === "list_json") && !Array.isArray(content.data))

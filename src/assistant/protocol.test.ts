@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { UserProfile } from "@/store/types";
+import type { AssistantContent, AssistantMessage, AssistantReply } from "@/records/assistant";
+import type { UserProfile } from "@/records/users";
 import {
   buildAssistantRequest,
   buildCharacterRequest,
@@ -14,7 +15,6 @@ import {
   type Sender,
   savedCopy,
 } from "./protocol";
-import type { AssistantContent, AssistantMessage, AssistantReply } from "./types";
 
 const PROFILE: UserProfile = {
   user_id: "u-1",

@@ -1,8 +1,7 @@
 // What goes to the assistant service and how its replies become chat items.
 import { getCurrentDateTime } from "@/helper/dates";
 import { convertAndfilterMovieArray } from "@/helper/movies";
-import { genreNamesForIds } from "@/store/genres";
-import type { AiCharacter, MovieItem, UserProfile } from "@/store/types";
+import type { AiCharacter } from "@/records/app";
 import type {
   AssistantContent,
   AssistantMessage,
@@ -11,8 +10,11 @@ import type {
   AssistantRequest,
   AssistantUserDetails,
   CharacterUserDetails,
-  ListSummary,
-} from "./types";
+} from "@/records/assistant";
+import type { ListSummary } from "@/records/lists";
+import type { MovieItem, ProviderTitle } from "@/records/movies";
+import type { UserProfile } from "@/records/users";
+import { genreNamesForIds } from "@/store/genres";
 
 export const ASSISTANT_PROMPT_ID = "rozadu_assistant";
 export const CHARACTER_PROMPT_ID = "rozadu_zira2zo";
@@ -22,6 +24,8 @@ export const BIG_FIVE_LIST_ID = "BIG_FIVE";
 export type Sender = { profile?: UserProfile | null; token?: string | null; language: string };
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+/** The service's titles as they came; the cards leave out the ones they cannot show. */
+const titles = (value: unknown): ProviderTitle[] => (Array.isArray(value) ? value : []);
 
 export function assistantUserDetails(profile?: UserProfile | null): AssistantUserDetails {
   return {
@@ -144,11 +148,11 @@ export async function replyToContent(
     case "text":
       return { type: "text", data: textOf(body.content), info: "" };
     case "movie_info":
-      return { type: "movie_json", data: list(body.related_movies) as never, info: textOf(body.answer) };
+      return { type: "movie_json", data: titles(body.related_movies), info: textOf(body.answer) };
     case "trailer_json":
       return { type: "trailer", data: body, info: "" };
     case "movie_json":
-      return { type: "movie_json", data: list(body.movies) as never, info: textOf(body.explanation) };
+      return { type: "movie_json", data: titles(body.movies), info: textOf(body.explanation) };
     case "list_json": {
       if (!lists) break;
       const entries = list(payload).map(record);

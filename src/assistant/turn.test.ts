@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import type { AssistantMessage, AssistantReply } from "@/records/assistant";
 import { buildAssistantRequest, buildRegenerateRequest, type Sender } from "./protocol";
 import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
-import type { AssistantMessage, AssistantReply } from "./types";
 
 const SENDER: Sender = { profile: { user_id: "u-1" }, token: "login-token", language: "en" };
 

@@ -1,5 +1,6 @@
 // One conversation turn and one regenerate, with the services passed in so they run without a screen.
 import type { ErrorReportModule } from "@/analytics/analytics";
+import type { AssistantMessage, AssistantReply, AssistantRequest } from "@/records/assistant";
 import {
   assistantItem,
   exceptionReportError,
@@ -9,7 +10,6 @@ import {
   replyToContent,
   savedCopy,
 } from "./protocol";
-import type { AssistantMessage, AssistantReply, AssistantRequest } from "./types";
 
 export type TurnServices = {
   post: (request: AssistantRequest) => Promise<AssistantReply>;

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { Provider } from "react-redux";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { renderHook } from "vitest-browser-react";
+import type { AssistantMessage } from "@/records/assistant";
 import { SET_AI_ASSISTANT_HISTORY, SET_AI_CHARACTERS } from "@/store/actions";
 import { makeStore } from "@/store/store";
-import type { AssistantMessage } from "./types";
 import { useAiAssistantChat } from "./useAiAssistant";
 
 const services = vi.hoisted(() => ({

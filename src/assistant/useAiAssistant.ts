@@ -4,6 +4,7 @@ import { useTranslation } from "react-i18next";
 import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/analytics/analytics";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import { i18n } from "@/i18n";
+import type { AssistantMessage } from "@/records/assistant";
 import {
   deleteAiAssistantConversationHistory,
   getAiAssistantConversationHistory,
@@ -34,7 +35,6 @@ import {
 } from "./protocol";
 import { sendingLock } from "./sendingLock";
 import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
-import type { AssistantHistoryItem, AssistantMessage, ListSummary } from "./types";
 
 export const CACHE_CLEAR_DELAY_MS = 2000;
 // Not looked up: it stays English in every language.
@@ -65,7 +65,7 @@ export function useAiAssistant() {
 }
 
 const resolveLists: ResolveLists = async (listIds) => {
-  const reply = await getUserFavoriteListByIds<ListSummary[]>({ list_ids: listIds });
+  const reply = await getUserFavoriteListByIds({ list_ids: listIds });
   return reply?.status && Array.isArray(reply.data) ? reply.data : [];
 };
 
@@ -89,7 +89,7 @@ export function useAiAssistantChat() {
   const profile = useAppSelector(selectProfile);
   const token = useAppSelector(selectToken);
   const characters = useAppSelector(selectAiCharacters);
-  const cache = useAppSelector(selectAiAssistantHistory) as AssistantMessage[];
+  const cache = useAppSelector(selectAiAssistantHistory);
 
   const [messages, setMessages] = useState<AssistantMessage[]>([]);
   const [page, setPage] = useState(1);
@@ -137,7 +137,7 @@ export function useAiAssistantChat() {
     setIsLoading(true);
     (async () => {
       try {
-        const reply = await getAiAssistantConversationHistory<AssistantHistoryItem[]>(
+        const reply = await getAiAssistantConversationHistory(
           { module: "assistant" },
           page,
           HISTORY_PAGE_SIZE,

@@ -10,6 +10,7 @@ import { getNotificationRedirectUrl } from "@/helper/notifications";
 import { currentLanguage } from "@/i18n";
 import type { FeatureHelpEntry } from "@/i18n/featureHelp";
 import { getNative } from "@/native";
+import type { NotificationData, NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { getAiCharacters } from "@/services/api";
@@ -23,7 +24,6 @@ import {
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
-import type { NotificationData, NotificationRecord } from "@/store/types";
 import { showError, showSuccess } from "@/ui/overlays/toast";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { useKeptNotifications } from "./useKeptNotifications";

@@ -6,6 +6,7 @@ import { STORAGE_KEYS } from "@/config/storageKeys";
 import { isVersionBelow } from "@/helper/versions";
 import { isSupportedLanguage } from "@/i18n/languages";
 import type { NativeBridge } from "@/native";
+import type { AppSettings } from "@/records/app";
 import {
   getAppContent,
   getAppFeatures,
@@ -24,7 +25,6 @@ import {
   SET_SAVED_MOVIES,
   SET_USER_PROFILE,
 } from "@/store/actions";
-import type { AppSettings } from "@/store/types";
 
 /** The phone shell waits this long before the splash screen goes. */
 export const SPLASH_DELAY_MS = 1000;
@@ -37,22 +37,22 @@ function describe(error: unknown): string {
     : String((error as { message?: unknown })?.message ?? "failed");
 }
 
-function hasKeys(value: unknown): value is Record<string, unknown> {
+function hasKeys<T extends object>(value: T | null | undefined): value is T {
   return typeof value === "object" && value !== null && Object.keys(value).length > 0;
 }
 
 /** Maintenance and minimum versions from the server; quick actions and server texts into the store. */
 export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge): Promise<SettingsOutcome> {
-  let replies: Awaited<ReturnType<typeof getAppSetting>>[];
-  try {
-    replies = await Promise.all([getAppFeatures(), getAppContent(), getAppSetting()]);
-  } catch (error) {
-    console.warn("app settings not loaded:", describe(error));
-    return "failed";
-  }
+  const replies = await Promise.all([getAppFeatures(), getAppContent(), getAppSetting()]).catch(
+    (error: unknown) => {
+      console.warn("app settings not loaded:", describe(error));
+      return undefined;
+    },
+  );
+  if (!replies) return "failed";
   const [features, content, settings] = replies;
   if (settings?.status) {
-    const data = (settings.data ?? {}) as AppSettings;
+    const data: AppSettings = settings.data ?? {};
     dispatch(SET_APP_SETTINGS(data));
     if (data.is_maintenance_mode) return "maintenance";
     if (native.isNative()) {
@@ -61,8 +61,8 @@ export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge)
       if (isVersionBelow(version, minimum)) return "update";
     }
   }
-  if (hasKeys(features?.data)) dispatch(SET_KIVO_QUICK_ACTIONS(features.data as never));
-  if (hasKeys(content?.data)) dispatch(SET_APP_CONTENT(content.data as never));
+  if (hasKeys(features?.data)) dispatch(SET_KIVO_QUICK_ACTIONS(features.data));
+  if (hasKeys(content?.data)) dispatch(SET_APP_CONTENT(content.data));
   return "ok";
 }
 

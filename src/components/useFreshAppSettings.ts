@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
+import type { AppSettings } from "@/records/app";
 import { getAppSetting } from "@/services/api";
-import type { AppSettings } from "@/store/types";
 
 /** The server's current app settings, asked for again at mount (a status screen shows the newest texts). */
 export function useFreshAppSettings(): AppSettings | undefined {
   const [settings, setSettings] = useState<AppSettings>();
   useEffect(() => {
     let live = true;
-    getAppSetting<AppSettings>()
+    getAppSetting()
       .then((reply) => {
         if (live && reply?.status && reply.data) setSettings(reply.data);
       })

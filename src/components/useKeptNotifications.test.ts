@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NotificationRecord } from "@/store/types";
+import type { NotificationRecord } from "@/records/notifications";
 import { withLiveNotification } from "./useKeptNotifications";
 
 const note = (id: string, type: string, userId: string): NotificationRecord => ({

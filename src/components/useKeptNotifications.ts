@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from "react";
 import { useStateRef } from "@/hooks/useStateRef";
+import type { NotificationRecord } from "@/records/notifications";
 import { getAllFriends, getUserNotifications } from "@/services/api";
 import { SET_ALL_USER_FRIENDS, SET_UNREAD_NOTIFICATION } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import type { NotificationRecord } from "@/store/types";
 
 const FIRST_PAGE = { page: 1, limit: 10 };
 

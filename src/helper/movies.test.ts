@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MOVIE_IMAGE_BASE_URL } from "@/config/settings";
-import type { ProviderTitle } from "@/store/types";
+import type { ProviderTitle } from "@/records/movies";
 import {
   convertAndfilterMovieArray,
   convertToMovieObject,

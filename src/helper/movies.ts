@@ -1,6 +1,6 @@
 import slugify from "slugify";
 import { MOVIE_IMAGE_BASE_URL } from "@/config/settings";
-import type { MovieItem, ProviderTitle } from "@/store/types";
+import type { MovieItem, ProviderTitle } from "@/records/movies";
 import { idText } from "./ids";
 
 export const PLACEHOLDER_POSTER = "/images/no-poster-cover-min.png";

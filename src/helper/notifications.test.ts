@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { NotificationData } from "@/store/types";
+import type { NotificationData } from "@/records/notifications";
 import { getNotificationRedirectUrl } from "./notifications";
 
 describe("getNotificationRedirectUrl", () => {

@@ -1,3 +1,4 @@
+import type { NotificationData } from "@/records/notifications";
 import {
   chatPath,
   favoriteListPath,
@@ -8,7 +9,6 @@ import {
   TOP_PICKS_PATH,
   timelinePostPath,
 } from "@/routes/paths";
-import type { NotificationData } from "@/store/types";
 import { idText } from "./ids";
 
 /**

@@ -141,7 +141,7 @@ describe("useGenres", () => {
 
   it("keeps the genres of the newest request when an older reply arrives last", async () => {
     server = deferredServer();
-    const { result, act } = await renderHook(() => useGenres<string[]>());
+    const { result, act } = await renderHook(() => useGenres());
     expect(result.current.genres).toBeUndefined();
 
     let films: Promise<void> = Promise.resolve();
@@ -168,7 +168,7 @@ describe("useGenres", () => {
     ["a failed request", { status: false, message: "Server error" }, 500],
   ])("keeps the earlier genres after %s", async (_case, body, status) => {
     server = deferredServer();
-    const { result, act } = await renderHook(() => useGenres<string[]>());
+    const { result, act } = await renderHook(() => useGenres());
     let load: Promise<void> = Promise.resolve();
     await act(() => {
       load = result.current.fetchGenres("movie");

@@ -1,8 +1,8 @@
 import { useCallback, useState } from "react";
+import type { UserProfile } from "@/records/users";
 import { getProfileDetails } from "@/services/api";
 import { SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import type { UserProfile } from "@/store/types";
 import { useLatestRequest } from "./useLatestRequest";
 
 /** Reloads the signed-in user's profile into the component and the store. */
@@ -14,7 +14,7 @@ export function useProfile() {
   const fetchProfile = useCallback(async () => {
     const isCurrent = latest.begin();
     try {
-      const reply = await getProfileDetails<UserProfile>();
+      const reply = await getProfileDetails();
       if (!isCurrent() || !reply?.status || !reply.data) return;
       setProfile(reply.data);
       dispatch(SET_USER_PROFILE({ profile: reply.data }));

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { useStore } from "react-redux";
 import { identifyUser, trackEvent } from "@/analytics/analytics";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
+import type { UserProfile } from "@/records/users";
 import { getIsAppRouted, setIsAppRouted } from "@/routes/appRouted";
 import { fromLoginTransition } from "@/routes/pageTransition";
 import { AI_HOME_ROUTE } from "@/routes/paths";
@@ -10,7 +11,6 @@ import { getProfileDetails } from "@/services/api";
 import { SET_SAVED_LIST, SET_USER_PROFILE } from "@/store/actions";
 import { clearSession } from "@/store/session";
 import type { AppStore } from "@/store/store";
-import type { UserProfile } from "@/store/types";
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -36,7 +36,7 @@ export function useWelcomeStart(): boolean {
     setHidden(true);
     let profile: UserProfile | undefined;
     try {
-      const reply = await getProfileDetails<UserProfile>();
+      const reply = await getProfileDetails();
       profile = reply?.status ? (reply.data ?? undefined) : undefined;
     } catch {
       profile = undefined;

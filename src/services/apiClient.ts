@@ -2,18 +2,15 @@ import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "ax
 import { API_BASE_URL } from "@/config/settings";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 
-// Reply records are typed by the screens that read them; until then a reply's data is loose.
-// biome-ignore lint/suspicious/noExplicitAny: the default for replies whose record no caller has typed yet
-export type AnyData = any;
-
-/** The envelope of every main-server reply. */
-export type ApiResponse<T = AnyData> = {
+/** The envelope of every main-server reply; what `data` holds belongs to the operation. */
+export type ApiResponse<T> = {
   status: boolean;
   message?: string;
   data?: T;
-  [extra: string]: unknown;
 };
 
+/** Nothing beside the envelope. */
+export type NoExtras = Record<never, never>;
 export type QueryObject = Record<string, unknown>;
 
 export type ApiRequest = {
@@ -84,14 +81,18 @@ apiClient.interceptors.response.use(
   },
 );
 
-/** Sends one request to the main server and resolves with the reply body alone. */
-export function invokeApi<T = AnyData>({
+/**
+ * Sends one request to the main server and resolves with the reply body alone. `Extras` are the
+ * results a few replies carry beside the envelope (an upload address, a new list's id).
+ */
+export function invokeApi<T, Extras extends object = NoExtras>({
   method = "GET",
   url,
   data,
   options,
-}: ApiRequest): Promise<ApiResponse<T>> {
-  return apiClient.request<ApiResponse<T>, ApiResponse<T>>({ ...options, method, url, data });
+}: ApiRequest): Promise<ApiResponse<T> & Extras> {
+  // The response interceptor resolves with the body, which the transport's own types cannot express.
+  return apiClient.request({ ...options, method, url, data }) as Promise<ApiResponse<T> & Extras>;
 }
 
 function encodeQueryValue(value: unknown): string {

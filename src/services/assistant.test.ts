@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import type { AssistantRequest } from "@/records/assistant";
 import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
 import {
-  type AssistantRequest,
   assistantApiClient,
   getListAiMovieSuggestions,
   getSearchItems,

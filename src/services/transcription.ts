@@ -1,7 +1,6 @@
 // The speech-to-text service: a service token in "x-token", no user authentication.
 import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
 import { TRANSCRIPTION_API_BASE_URL, TRANSCRIPTION_API_TOKEN } from "@/config/settings";
-import type { AnyData } from "./apiClient";
 
 // A recording is uploaded whole and transcribed before the reply comes.
 export const TRANSCRIPTION_TIMEOUT_MS = 120_000;
@@ -32,7 +31,7 @@ transcriptionApiClient.interceptors.response.use(
   (error: AxiosError) => Promise.reject(hasBody(error.response?.data) ? error.response?.data : error),
 );
 
-export function invokeTranscriptionApi<T = AnyData>({
+export function invokeTranscriptionApi<T>({
   method = "GET",
   url,
   data,

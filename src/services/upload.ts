@@ -1,9 +1,8 @@
 // Uploads go straight to the storage address the main server signs, never through apiClient:
 // no base address, no login token, and the caller reads the whole response.
 import axios from "axios";
+import type { UploadObjectType } from "@/records/uploads";
 import { getPreSignedUrl } from "./api";
-
-export type UploadObjectType = "post-images-thumbnail" | "message-images" | "user-images" | "report-issues";
 
 /** A web file; files from the phone's picker also carry `mimeType`. */
 export type UploadFile = Blob & { name?: string; mimeType?: string };

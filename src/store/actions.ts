@@ -1,21 +1,12 @@
 // Every store action, declared once under its wire-style type name; the slices handle them in
 // extraReducers, so one action may touch several slices without a slice owning its name.
 import { createAction } from "@reduxjs/toolkit";
-import type {
-  AiCharacter,
-  AppContent,
-  AppSettings,
-  FriendRelation,
-  GenreEntry,
-  ListsOverview,
-  MentionUser,
-  MovieItem,
-  QuickActionsByLanguage,
-  SavedMovieRef,
-  ServerId,
-  TopPicksCache,
-  UserProfile,
-} from "./types";
+import type { AiCharacter, AppContent, AppSettings, GenreEntry, QuickActionsByLanguage } from "@/records/app";
+import type { AssistantMessage } from "@/records/assistant";
+import type { ServerId } from "@/records/ids";
+import type { ListsOverview } from "@/records/lists";
+import type { MovieItem, SavedMovieRef, TopPicksCache } from "@/records/movies";
+import type { FriendRelation, MentionUser, UserProfile } from "@/records/users";
 
 // Session (user slice)
 export const SET_AUTH_TOKEN = createAction<{ token: string | null }>("SET_AUTH_TOKEN");
@@ -35,7 +26,7 @@ export const SET_TOP_PICKS = createAction<TopPicksCache>("SET_TOP_PICKS");
 export const SET_USER_FRIENDS = createAction<{ friends: MentionUser[] }>("SET_USER_FRIENDS");
 export const SET_ALL_USER_FRIENDS = createAction<FriendRelation[]>("SET_ALL_USER_FRIENDS");
 export const SET_FAVORITE_GENRES = createAction<GenreEntry[]>("SET_FAVORITE_GENRES");
-export const SET_AI_ASSISTANT_HISTORY = createAction<unknown[]>("SET_AI_ASSISTANT_HISTORY");
+export const SET_AI_ASSISTANT_HISTORY = createAction<AssistantMessage[]>("SET_AI_ASSISTANT_HISTORY");
 export const SET_UNREAD_NOTIFICATION = createAction<boolean>("SET_UNREAD_NOTIFICATION");
 
 // Chat slice

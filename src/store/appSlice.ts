@@ -1,4 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
+import type { AiCharacter, AppContent, AppSettings, QuickActionsByLanguage } from "@/records/app";
+import type { ServerId } from "@/records/ids";
 import {
   DISMISS_ANNOUNCEMENT,
   SET_AGREE_TO_RERIZ2UD_SURVEY,
@@ -7,7 +9,6 @@ import {
   SET_APP_SETTINGS,
   SET_KIVO_QUICK_ACTIONS,
 } from "./actions";
-import type { AiCharacter, AppContent, AppSettings, QuickActionsByLanguage, ServerId } from "./types";
 
 export interface AppState {
   ai_characters: AiCharacter[];

@@ -1,6 +1,6 @@
 import { createSlice } from "@reduxjs/toolkit";
+import type { MovieItem } from "@/records/movies";
 import { RESET_EVENT, SET_FAVORITE_MOVIE, SET_SELECTED_EVENT, SET_WISH_QUOTE } from "./actions";
-import type { MovieItem } from "./types";
 
 /** The seasonal-event registration wizard's choices so far. */
 export interface EventState {

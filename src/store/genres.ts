@@ -1,4 +1,5 @@
-import type { GenreEntry, ServerId } from "./types";
+import type { GenreEntry } from "@/records/app";
+import type { ServerId } from "@/records/ids";
 
 /**
  * The genres users pick from, in display order. Ids are the movie database's; "War" is its series genre

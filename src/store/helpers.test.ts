@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { AppContent, QuickActionsByLanguage } from "@/records/app";
 import { GENRE_TABLE, genreNamesForIds } from "./genres";
 import { appContentText, quickActionsForLanguage } from "./selectors";
-import type { AppContent, QuickActionsByLanguage } from "./types";
 
 describe("genreNamesForIds", () => {
   it.each([

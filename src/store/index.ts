@@ -16,5 +16,4 @@ export { useAppDispatch, useAppSelector } from "./hooks";
 export { isMovieSaved, isSameSavedMovie } from "./savedMovies";
 export * from "./selectors";
 export { type AppDispatch, type AppStore, makeStore, type RootState } from "./store";
-export type * from "./types";
 export type { UserState } from "./userSlice";

@@ -81,7 +81,7 @@ describe("persisted store", () => {
     ],
     [
       "the assistant history, emptied at every start",
-      SET_AI_ASSISTANT_HISTORY([{ role: "user" }]),
+      SET_AI_ASSISTANT_HISTORY([{ role: "user", content: { type: "text", data: "" }, date_created: "" }]),
       (state: RootState) => state.user.ai_assistant_history,
       [],
     ],

@@ -1,4 +1,4 @@
-import type { MovieItem, SavedMovieRef } from "./types";
+import type { MovieItem, SavedMovieRef } from "@/records/movies";
 
 /** What a converted title's `movie_id` starts with; the rest is the movie database's id. */
 const CONVERTED_PREFIX = "custom-tmdb-";

@@ -1,6 +1,7 @@
 // One field each, so a component re-renders only when the field it reads changes.
+
+import type { AppContent, QuickAction, QuickActionsByLanguage } from "@/records/app";
 import type { RootState } from "./store";
-import type { AppContent, QuickAction, QuickActionsByLanguage } from "./types";
 
 export const selectUser = (state: RootState) => state.user;
 export const selectToken = (state: RootState) => state.user.token;

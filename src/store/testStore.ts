@@ -1,5 +1,5 @@
 // Fixture builders shared by the store tests.
-import type { SavedMovieRef } from "./types";
+import type { SavedMovieRef } from "@/records/movies";
 import { initialUserState, type UserState } from "./userSlice";
 
 export function savedRef(fields: SavedMovieRef = {}): SavedMovieRef {
@@ -22,7 +22,9 @@ export function signedInUser(fields: Partial<UserState> = {}): UserState {
     friends: [{ id: "u-2", name: "Bo", display: "bo" }],
     all_friends: [{ user_id: "u-2", is_accepted: true }],
     favorite_genres: [{ id: 28, name: "Action", icon: "💥" }],
-    ai_assistant_history: [{ role: "user", content: "hi" }],
+    ai_assistant_history: [
+      { role: "user", content: { type: "text", data: "hi" }, date_created: "2024-01-01 10:00:00" },
+    ],
     is_unread_notification: true,
     ...fields,
   };

@@ -1,4 +1,9 @@
 import { createSlice } from "@reduxjs/toolkit";
+import type { GenreEntry } from "@/records/app";
+import type { AssistantMessage } from "@/records/assistant";
+import type { ListsOverview } from "@/records/lists";
+import type { SavedMovieRef, TopPicksCache } from "@/records/movies";
+import type { FriendRelation, MentionUser, UserProfile } from "@/records/users";
 import {
   ADD_SAVED_MOVIE,
   LOGOUT_USER,
@@ -16,15 +21,6 @@ import {
   SET_USER_PROFILE,
 } from "./actions";
 import { withoutSavedMovie, withSavedMovie } from "./savedMovies";
-import type {
-  FriendRelation,
-  GenreEntry,
-  ListsOverview,
-  MentionUser,
-  SavedMovieRef,
-  TopPicksCache,
-  UserProfile,
-} from "./types";
 
 export interface UserState {
   /** Present means signed in. Mirrored under its own storage key, never in the persisted blob. */
@@ -40,7 +36,7 @@ export interface UserState {
   all_friends: FriendRelation[];
   /** A guest's onboarding picks, sent with the sign-up. */
   favorite_genres: GenreEntry[];
-  ai_assistant_history: unknown[];
+  ai_assistant_history: AssistantMessage[];
   is_unread_notification: boolean;
 }
 

@@ -1,7 +1,7 @@
 // Reading the main server's sign-in replies (login, social check, registration, social completion).
 
+import type { SignInData, UserProfile } from "@/records/users";
 import type { ApiResponse } from "@/services/apiClient";
-import type { UserProfile } from "@/store/types";
 import { toastMessage } from "@/ui/overlays/toast";
 
 export interface SignInResult {
@@ -14,14 +14,15 @@ function textOf(value: unknown): string | undefined {
 }
 
 /** A refusal carries its text inside `data`; older replies only at the top. */
-export function refusalText(reply: ApiResponse | null | undefined): string | undefined {
-  const data = reply?.data as { message?: unknown } | null | undefined;
-  return textOf(data?.message) ?? textOf(reply?.message);
+export function refusalText(reply: ApiResponse<SignInData | null> | null | undefined): string | undefined {
+  return textOf(reply?.data?.message) ?? textOf(reply?.message);
 }
 
 /** The token and profile of an accepted sign-in, or undefined when the reply holds no token. */
-export function signInResultOf(reply: ApiResponse | null | undefined): SignInResult | undefined {
-  const data = reply?.data as { token?: unknown; profile?: UserProfile | null } | null | undefined;
+export function signInResultOf(
+  reply: ApiResponse<SignInData | null> | null | undefined,
+): SignInResult | undefined {
+  const data = reply?.data;
   const token = textOf(data?.token);
   return token ? { token, profile: data?.profile ?? null } : undefined;
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { sendingLock } from "@/assistant/sendingLock";
-import type { AssistantMessage } from "@/assistant/types";
 import { type Answer, answerAsync, bodyOf, deferred, ok, signedIn } from "@/lists/blocks/listTestKit";
+import type { AssistantMessage } from "@/records/assistant";
 import { assistantApiClient } from "@/services/assistant";
 import { initialAppState } from "@/store/appSlice";
 import type { RootState } from "@/store/store";

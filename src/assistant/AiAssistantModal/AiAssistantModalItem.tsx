@@ -2,12 +2,11 @@ import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
 import { FavoriteLitsCarousel } from "@/assistant/cards/FavoriteLitsCarousel";
 import { shownValue } from "@/assistant/protocol";
-import type { AssistantMessage, TrailerData } from "@/assistant/types";
 import { convertAndfilterMovieArray } from "@/helper/movies";
 import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
 import { FavoriteListCard } from "@/lists/blocks/FavoriteListCard";
 import type { FavoriteListCardItem } from "@/lists/blocks/FavoriteListCardPreview";
-import type { ProviderTitle, ListSummary as StoredListSummary } from "@/store/types";
+import type { AssistantMessage, TrailerData } from "@/records/assistant";
 import { ChatBubble } from "@/ui/chat/ChatBubble";
 import { LongPressCard, type LongPressOption } from "@/ui/controls/LongPressCard";
 import { AiAssistantMarkdown } from "./AiAssistantModalMarkdown";
@@ -71,10 +70,10 @@ function Extras({ item }: { item: AssistantMessage }) {
       return <FavoriteListCard item={content.data as FavoriteListCardItem} hideAction />;
     case "list_json":
       return Array.isArray(content.data) && content.data.length > 0 ? (
-        <FavoriteLitsCarousel lists={content.data as StoredListSummary[]} />
+        <FavoriteLitsCarousel lists={content.data} />
       ) : null;
     case "movie_json": {
-      const movies = convertAndfilterMovieArray(content.data as ProviderTitle[], undefined, "tmdb");
+      const movies = convertAndfilterMovieArray(content.data, undefined, "tmdb");
       if (movies.length === 0) return null;
       return (
         <div className="ai-assistant__movies" data-testid="ai-assistant-movies">

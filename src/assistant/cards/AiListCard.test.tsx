@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { LocationProbe } from "@/lists/blocks/listTestKit";
-import type { ListSummary } from "@/store/types";
+import type { ListSummary } from "@/records/lists";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AiListCard } from "./AiListCard";
 import { FavoriteLitsCarousel } from "./FavoriteLitsCarousel";

@@ -2,8 +2,8 @@ import "./AiListCard.css";
 import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
 import { getMovieImage } from "@/helper/movies";
+import type { ListSummary } from "@/records/lists";
 import { favoriteListPath } from "@/routes/paths";
-import type { ListSummary } from "@/store/types";
 
 export interface AiListCardProps {
   item: ListSummary;

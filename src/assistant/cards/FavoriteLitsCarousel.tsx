@@ -1,5 +1,5 @@
 import "./AiListCard.css";
-import type { ListSummary } from "@/store/types";
+import type { ListSummary } from "@/records/lists";
 import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
 import { AiListCard } from "./AiListCard";
 

@@ -3,7 +3,7 @@ import { useTranslation } from "react-i18next";
 import { idText } from "@/helper/ids";
 import { FavoriteListSmallCard } from "@/lists/blocks/FavoriteListSmallCard";
 import { CreateFavoriteList } from "@/lists/CreateFavoriteList/CreateFavoriteList";
-import type { MovieItem } from "@/store/types";
+import type { MovieItem } from "@/records/movies";
 import { Loader } from "@/ui/controls/Loader";
 import { NoDataFound } from "@/ui/frame/NoDataFound";
 import { ActionConfirmPopup } from "@/ui/overlays/ActionConfirmPopup";

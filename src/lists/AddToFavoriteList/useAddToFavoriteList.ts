@@ -3,6 +3,9 @@
 import { useEffect, useRef, useState } from "react";
 import { idText } from "@/helper/ids";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
+import type { ServerId } from "@/records/ids";
+import type { AllSavedSummary, ListSummary } from "@/records/lists";
+import type { MovieItem } from "@/records/movies";
 import {
   addMovieToSavedList,
   getUserFavoritesList,
@@ -12,14 +15,6 @@ import {
 } from "@/services/api";
 import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE, SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import type {
-  AllSavedSummary,
-  ListSummary,
-  ListsOverview,
-  MovieItem,
-  SavedMovieRef,
-  ServerId,
-} from "@/store/types";
 import { showError, showSuccess } from "@/ui/overlays/toast";
 
 export interface AddToFavoriteListCallbacks {
@@ -93,7 +88,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       : { type: "collaborator" };
     setLoading(true);
     try {
-      const reply = await getUserFavoritesList<ListsOverview>(query);
+      const reply = await getUserFavoritesList(query);
       if (!isCurrent() || !reply?.status) return;
       const data = reply.data;
       if (data?.allSavedMovies) setAllSaved(data.allSavedMovies);
@@ -112,7 +107,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     if (!current || savedNow.current || saving.current) return;
     saving.current = true;
     try {
-      const reply = await addMovieToSavedList<SavedMovieRef>({ movie: current });
+      const reply = await addMovieToSavedList({ movie: current });
       // Only the server's yes makes the movie saved; a refusal leaves the card as it was.
       if (!reply?.status) {
         showError(reply?.message, "Error!");
@@ -198,7 +193,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     setBusy(true);
     setSaved(false);
     try {
-      const reply = await removeMovieToSavedList<SavedMovieRef>(current.movie_id ?? "", {
+      const reply = await removeMovieToSavedList(current.movie_id ?? "", {
         media_type: current.media_type,
       });
       if (!reply?.status) {

@@ -3,8 +3,8 @@ import { IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { filterData } from "@/helper/text";
+import type { ListMember } from "@/records/lists";
 import { getMyFriends } from "@/services/api";
-import type { ListMember } from "@/store/types";
 import { Button } from "@/ui/controls/Button";
 import { Checkbox } from "@/ui/controls/Checkbox";
 import { SearchInput } from "@/ui/controls/SearchInput/SearchInput";
@@ -35,7 +35,7 @@ export function AddFriendsModal({ show, onClose, sharedUsers = NO_MEMBERS, onSav
 
   useEffect(() => {
     let live = true;
-    getMyFriends<FriendRecord[]>()
+    getMyFriends()
       .then((reply) => {
         if (live) setFriends(Array.isArray(reply?.data) ? reply.data : []);
       })

@@ -1,9 +1,9 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import type { CustomList, ListsOverview } from "@/records/lists";
 import { apiClient } from "@/services/apiClient";
 import { signedInUser } from "@/store/testStore";
-import type { CustomList, ListsOverview } from "@/store/types";
 import { type FakeReply, fakeAdapter } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";

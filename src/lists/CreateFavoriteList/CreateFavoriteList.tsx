@@ -4,10 +4,11 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import type { ServerId } from "@/records/ids";
+import type { CustomList, ListMember } from "@/records/lists";
 import { postFavoriteList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import type { CustomList, ListMember, ServerId } from "@/store/types";
 import { Button } from "@/ui/controls/Button";
 import { LoaderButton } from "@/ui/controls/LoaderButton";
 import { MultiLineTextInput, SwitchInput } from "@/ui/form";
@@ -97,7 +98,7 @@ export function CreateFavoriteList({
       showSuccess(reply.message, "Success!");
       onClose?.();
       onRefresh?.();
-      onSuccess?.(reply.id as ServerId | undefined);
+      onSuccess?.(reply.id);
       dispatch(SET_SAVED_LIST(null));
     } catch (error) {
       showError(error, "Error!");

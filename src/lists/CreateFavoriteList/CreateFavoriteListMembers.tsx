@@ -1,6 +1,7 @@
 import { IonItem } from "@ionic/react";
 import { useTranslation } from "react-i18next";
-import type { ListMember, ServerId } from "@/store/types";
+import type { ServerId } from "@/records/ids";
+import type { ListMember } from "@/records/lists";
 import { UserInfoCard_BoxItem } from "@/ui/controls/BoxItem";
 import { SwitchInput } from "@/ui/form";
 import { UserAvatar } from "@/ui/people/UserAvatar";

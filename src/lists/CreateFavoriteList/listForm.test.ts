@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CustomList, ListMember } from "@/store/types";
+import type { CustomList, ListMember } from "@/records/lists";
 import {
   buildFavoriteListPayload,
   isEditMode,

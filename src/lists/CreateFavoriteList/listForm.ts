@@ -1,6 +1,7 @@
 // What the list editor sends: its privacy rule, the change flags of an update, and member edits.
 import type { PrivacyType } from "@/helper/privacy";
-import type { CustomList, ListMember, ServerId } from "@/store/types";
+import type { ServerId } from "@/records/ids";
+import type { CustomList, ListMember } from "@/records/lists";
 
 export interface ListFormValues {
   list_name: string;

@@ -4,8 +4,9 @@ import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import { FavoriteListCardBox } from "@/lists/blocks/FavoriteListCardBox";
+import type { ServerId } from "@/records/ids";
+import type { ListSummary } from "@/records/lists";
 import { getUserFavoritesList } from "@/services/api";
-import type { ListSummary, ListsOverview, ServerId } from "@/store/types";
 import { NoDataFound } from "@/ui/frame/NoDataFound";
 import { listsOfOverview } from "./myListsFilters";
 import { LISTS_LIMIT } from "./useMyListsPageData";
@@ -22,7 +23,7 @@ export function FavoritesTab({ profileId }: { profileId?: ServerId }) {
   useEffect(() => {
     const isCurrent = latest.begin();
     setLoading(true);
-    getUserFavoritesList<ListsOverview>({ limit: LISTS_LIMIT, profile_user_id: profileId })
+    getUserFavoritesList({ limit: LISTS_LIMIT, profile_user_id: profileId })
       .then((reply) => {
         if (isCurrent())
           setLists(listsOfOverview(reply?.data, Boolean(reply?.status)).slice(0, PROFILE_LISTS_SHOWN));

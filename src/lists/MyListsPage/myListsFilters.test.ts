@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ListSummary } from "@/store/types";
+import type { ListSummary } from "@/records/lists";
 import { allSavedEntry, filterFavoriteLists, type ListFilter, listsOfOverview } from "./myListsFilters";
 
 const list = (id: string, owner: unknown): ListSummary => ({

@@ -1,5 +1,6 @@
 // The lists page's filters and its "All Saved" entry, which the server does not send as a list.
-import type { ListSummary, ListsOverview, ServerId } from "@/store/types";
+import type { ServerId } from "@/records/ids";
+import type { ListSummary, ListsOverview } from "@/records/lists";
 
 export type ListFilter = "all" | "mine" | "friends";
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
+import type { ListSummary, ListsOverview } from "@/records/lists";
 import { getUserFavoritesList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectSavedList } from "@/store/selectors";
-import type { ListSummary, ListsOverview } from "@/store/types";
 import { listsOfOverview } from "./myListsFilters";
 
 export const LISTS_LIMIT = 1000;
@@ -55,7 +55,7 @@ export function useMyListsPageData() {
       const isCurrent = latest.begin();
       setLoading(true);
       try {
-        const reply = await getUserFavoritesList<ListsOverview>({ limit: LISTS_LIMIT });
+        const reply = await getUserFavoritesList({ limit: LISTS_LIMIT });
         if (!isCurrent()) return;
         // A refusal is stored as it came too; an empty object rather than null, which would mean stale.
         const overview: ListsOverview = reply?.data ?? {};

@@ -2,10 +2,10 @@ import "./FavoriteListCardBox.css";
 import { useIonRouter } from "@ionic/react";
 import { getMovieImage } from "@/helper/movies";
 import { truncateText } from "@/helper/text";
+import type { CustomListDetails, ListSummary } from "@/records/lists";
 import { favoriteListPath } from "@/routes/paths";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
-import type { CustomListDetails, ListSummary } from "@/store/types";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ALL_SAVED_PATH = favoriteListPath("all-saved");

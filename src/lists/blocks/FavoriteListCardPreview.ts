@@ -1,5 +1,7 @@
 // Which list a preview card names and which of its movies the strip shows.
-import type { CustomList, MovieItem, ServerId } from "@/store/types";
+import type { ServerId } from "@/records/ids";
+import type { CustomList } from "@/records/lists";
+import type { MovieItem } from "@/records/movies";
 
 /** A list as a post, a chat message or the assistant carries it. */
 export interface SharedListItem {

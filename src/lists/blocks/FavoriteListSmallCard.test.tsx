@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import type { ListSummary } from "@/store/types";
+import type { ListSummary } from "@/records/lists";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoriteListSmallCard } from "./FavoriteListSmallCard";
 import { signedIn, USER_ID } from "./listTestKit";

@@ -4,9 +4,10 @@ import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
 import { idText } from "@/helper/ids";
 import { getMovieImage } from "@/helper/movies";
+import type { ServerId } from "@/records/ids";
+import type { ListSummary } from "@/records/lists";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
-import type { ListSummary, ServerId } from "@/store/types";
 import { Icon } from "@/ui/controls/Icon";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { addAppEventListener } from "@/events/appEvents";
+import type { MovieItem } from "@/records/movies";
 import { SET_SAVED_MOVIES } from "@/store/actions";
-import type { MovieItem } from "@/store/types";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AiMovieCard } from "./AiMovieCard";

@@ -1,10 +1,11 @@
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import type { ServerId } from "@/records/ids";
+import type { MovieItem } from "@/records/movies";
 import { deleteMovieFromFavoriteList, removeMovieToBigFiveList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import type { MovieItem, ServerId } from "@/store/types";
 import { Button } from "@/ui/controls/Button";
 import { BottomSheetModal } from "@/ui/overlays/BottomSheetModal";
 import { showError } from "@/ui/overlays/toast";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ListMember } from "@/store/types";
+import type { ListMember } from "@/records/lists";
 import { listMemberCounts, listMovieCount, listOwnerName, ownListRole } from "./favoriteListDetails";
 
 const ME = "5d1f6c2e-0000-4000-8000-000000000001";

@@ -1,6 +1,6 @@
 // The facts of a list's one-line description, from the list record alone.
 import { idText } from "@/helper/ids";
-import type { ListMember, ListSummary } from "@/store/types";
+import type { ListMember, ListSummary } from "@/records/lists";
 
 /** The owner fields of a list summary and of a list's details. */
 export type ListDetailsRecord = Pick<

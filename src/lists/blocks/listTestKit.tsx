@@ -2,9 +2,9 @@
 // the test may hold back, the current route and the toasts on screen.
 import { useLocation } from "react-router-dom";
 import { page } from "vitest/browser";
+import type { MovieItem, SavedMovieRef } from "@/records/movies";
 import { apiClient } from "@/services/apiClient";
 import type { RootState } from "@/store/store";
-import type { MovieItem, SavedMovieRef } from "@/store/types";
 import { initialUserState, type UserState } from "@/store/userSlice";
 import { type FakeReply, fakeAdapter } from "@/test/httpFake";
 import { removeAllToast } from "@/ui/overlays/toast";

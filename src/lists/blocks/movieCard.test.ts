@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MovieItem } from "@/store/types";
+import type { MovieItem } from "@/records/movies";
 import {
   BOOKMARK_ICONS,
   bookmarkIcon,

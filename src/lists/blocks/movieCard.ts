@@ -1,6 +1,6 @@
 // What the movie cards show and where they lead, from the record alone.
 import { idText } from "@/helper/ids";
-import type { MovieItem } from "@/store/types";
+import type { MovieItem } from "@/records/movies";
 
 export const BOOKMARK_ICONS = {
   active: "/icons/new/bookmark-active.svg",

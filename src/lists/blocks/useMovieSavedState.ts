@@ -1,8 +1,8 @@
 import { useState } from "react";
+import type { MovieItem, SavedMovieRef } from "@/records/movies";
 import { useAppSelector } from "@/store/hooks";
 import { isMovieSaved } from "@/store/savedMovies";
 import { selectSavedMovies } from "@/store/selectors";
-import type { MovieItem, SavedMovieRef } from "@/store/types";
 
 export interface SavedStateOptions {
   /** The caller marks the record as the assistant's: its saved flag is not this user's, so ask the index. */

@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import type { MovieItem } from "@/store/types";
+import type { MovieItem } from "@/records/movies";
 import { movieRoute } from "./movieCard";
 
 /** Pushes the page of a record; a record without a usable id goes nowhere. */

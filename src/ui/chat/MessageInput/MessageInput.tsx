@@ -5,7 +5,7 @@ import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "reac
 import { useTranslation } from "react-i18next";
 import TextareaAutosize from "react-textarea-autosize";
 import { useStateRef } from "@/hooks/useStateRef";
-import type { QuickAction } from "@/store/types";
+import type { QuickAction } from "@/records/app";
 import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
 import { ActionMenu } from "@/ui/controls/ActionMenu";
 import { Icon } from "@/ui/controls/Icon";

@@ -1,4 +1,4 @@
-import type { QuickAction } from "@/store/types";
+import type { QuickAction } from "@/records/app";
 import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
 
 export interface QuickActionStripProps {

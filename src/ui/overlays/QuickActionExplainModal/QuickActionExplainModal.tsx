@@ -1,7 +1,7 @@
 import "./QuickActionExplainModal.css";
 import { close } from "ionicons/icons";
 import { useTranslation } from "react-i18next";
-import type { QuickAction } from "@/store/types";
+import type { QuickAction } from "@/records/app";
 import { Button } from "@/ui/controls/Button";
 import { Icon } from "@/ui/controls/Icon";
 import { Modal, type ModalProps } from "@/ui/overlays/Modal";

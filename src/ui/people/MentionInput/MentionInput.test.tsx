@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
-import type { MentionUser } from "@/store/types";
+import type { MentionUser } from "@/records/users";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { MentionInput } from "./MentionInput";
 

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
-import type { MentionUser } from "@/store/types";
+import type { MentionUser } from "@/records/users";
 import { UserAvatar } from "@/ui/people/UserAvatar";
 import {
   applyPlainEdit,

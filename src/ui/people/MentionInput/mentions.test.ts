@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { MentionUser } from "@/store/types";
+import type { MentionUser } from "@/records/users";
 import {
   applyPlainEdit,
   filterMentionUsers,

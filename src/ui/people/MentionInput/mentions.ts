@@ -1,7 +1,7 @@
 // The mention editor's model. The screen holds the marked-up value ("@[display](id)"); the text area
 // shows the plain text, where each mention reads "@" + display. Positions are the text area's own
 // (UTF-16 code units of the plain text).
-import type { MentionUser } from "@/store/types";
+import type { MentionUser } from "@/records/users";
 
 export const MENTION_TRIGGER = "@";
 
