@@ -2,6 +2,8 @@
 // Events are plain window events, raised synchronously, so every listener has run when emit returns.
 
 import type { FeatureHelpType } from "@/i18n/featureHelp";
+import type { ChatMessage } from "@/records/chat";
+import type { NotificationRecord } from "@/records/notifications";
 
 export type { FeatureHelpType };
 
@@ -13,11 +15,11 @@ export interface AppEventMap {
   openNotificationModal: undefined;
   closeBottomSheet: undefined;
   openSearchModal: undefined;
-  onReceiveMessage: Record<string, unknown>;
+  onReceiveMessage: ChatMessage;
   newMessageReceived: undefined;
   userConnected: { userId: string };
   userDisconnected: { userId: string };
-  newNotificationReceived: Record<string, unknown>;
+  newNotificationReceived: NotificationRecord;
   refreshNotifications: undefined;
   adminBlockedUser: unknown;
 }

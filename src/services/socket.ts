@@ -3,6 +3,7 @@
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
 import { apiOrigin } from "@/config/settings";
 import { emitAppEvent } from "@/events/appEvents";
+import type { ChatMessage } from "@/records/chat";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],
@@ -110,7 +111,7 @@ export function disconnectSocket(): void {
   chatSocket?.disconnect();
 }
 
-export function sendMessage(message: unknown, receiverId: string): void {
+export function sendMessage(message: ChatMessage, receiverId: string): void {
   chatSocket?.emit("sendMessage", { message, receiverId });
 }
 
