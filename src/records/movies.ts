@@ -1,4 +1,5 @@
-// Films and series as the servers send them, and the saved-movie index.
+// Films, series and the people in them as the servers send them; the saved-movie index and the user's own
+// state for a title.
 import type { ServerId } from "./ids";
 
 /**

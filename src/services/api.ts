@@ -1,5 +1,5 @@
 // The main server's operations, one function each: method, path, argument and the record its reply
-// carries, nothing more. `unknown` marks a reply whose data no screen reads.
+// carries, nothing more. `unknown` marks a reply whose data no screen relies on; a caller narrows it.
 // Operations that place values into a path or unpack their argument are async, so a bad argument
 // rejects instead of throwing.
 import type {

@@ -11,6 +11,7 @@ export type ApiResponse<T> = {
 
 /** Nothing beside the envelope. */
 export type NoExtras = Record<never, never>;
+
 export type QueryObject = Record<string, unknown>;
 
 export type ApiRequest = {
