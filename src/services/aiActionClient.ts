@@ -74,12 +74,12 @@ export class AiActionClient {
     // The service routes only with the trailing slash.
     const url = `${this.baseUrl}/${endpoint}/`;
     try {
-      let response: AxiosResponse;
+      let response: AxiosResponse<unknown>;
       if (method === "post") {
         const headers = offersHeaders(data) ? { ...data.getHeaders(), ...this.headers } : { ...this.headers };
-        response = await aiActionHttpClient.post(url, data, { headers });
+        response = await aiActionHttpClient.post<unknown>(url, data, { headers });
       } else if (method === "get") {
-        response = await aiActionHttpClient.get(url, {
+        response = await aiActionHttpClient.get<unknown>(url, {
           headers: { ...this.headers },
           params: data ?? undefined,
         });

@@ -2,8 +2,9 @@
 // guests never download it. Incoming events go to the window-event bus; screens never listen here.
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
 import { apiOrigin } from "@/config/settings";
-import { emitAppEvent } from "@/events/appEvents";
+import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
+import type { NotificationRecord } from "@/records/notifications";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],
@@ -14,6 +15,8 @@ export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   autoConnect: false,
   withCredentials: true,
 };
+
+type Presence = AppEventMap["userConnected"];
 
 type SocketFactory = (url: string, options: typeof SOCKET_OPTIONS) => Socket;
 
@@ -29,7 +32,7 @@ let loadFactory: () => Promise<SocketFactory> = () =>
 export const onlineUserIds: string[] = [];
 let currentActiveChatUserId: string | undefined;
 
-function present(value: unknown): boolean {
+function present<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null && value !== "";
 }
 
@@ -42,30 +45,30 @@ function attachHandlers(socket: Socket): void {
   socket.io.on("reconnect_failed", () => {
     gaveUp = true;
   });
-  socket.on("receiveMessage", (message) => {
+  socket.on("receiveMessage", (message?: ChatMessage | null) => {
     if (!present(message)) return;
     // The unread mark goes on first, so an open chat window that reads the message clears it last.
     emitAppEvent("newMessageReceived");
     emitAppEvent("onReceiveMessage", message);
   });
-  socket.on("userConnected", (payload) => {
+  socket.on("userConnected", (payload?: Presence | null) => {
     if (!present(payload)) return;
     if (!onlineUserIds.includes(payload.userId)) onlineUserIds.push(payload.userId);
     emitAppEvent("userConnected", payload);
   });
-  socket.on("userDisconnected", (payload) => {
+  socket.on("userDisconnected", (payload?: Presence | null) => {
     if (!present(payload)) return;
     const index = onlineUserIds.indexOf(payload.userId);
     if (index >= 0) onlineUserIds.splice(index, 1);
     emitAppEvent("userDisconnected", payload);
   });
-  socket.on("receiveNotification", (notification) => {
+  socket.on("receiveNotification", (notification?: NotificationRecord | null) => {
     if (present(notification)) emitAppEvent("newNotificationReceived", notification);
   });
-  socket.on("refreshNotifications", (value) => {
+  socket.on("refreshNotifications", (value: unknown) => {
     if (present(value)) emitAppEvent("refreshNotifications");
   });
-  socket.on("adminBlockedUser", (value) => {
+  socket.on("adminBlockedUser", (value: unknown) => {
     console.info("socket: administrator block");
     if (!present(value)) return;
     emitAppEvent("adminBlockedUser", value);

@@ -14,14 +14,16 @@ export const uploadClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
 const fileType = (file: UploadFile) => file.mimeType || file.type;
 
 export function uploadS3File(url: string, file: UploadFile) {
-  return uploadClient.put(url, file, { headers: { "Content-Type": fileType(file) } });
+  return uploadClient.put<unknown>(url, file, { headers: { "Content-Type": fileType(file) } });
 }
 
 /** Bytes decoded from a file the phone's picker handed over as base64 text. */
 export type NativeUpload = { url: string; file: Uint8Array | ArrayBuffer; type: string };
 
 export function uploadS3NativeFile({ url, file, type }: NativeUpload) {
-  return uploadClient.put(url, file, { headers: { "Content-Type": type, "Content-Encoding": "base64" } });
+  return uploadClient.put<unknown>(url, file, {
+    headers: { "Content-Type": type, "Content-Encoding": "base64" },
+  });
 }
 
 /** The stored address: the signed one without its signature query. */
