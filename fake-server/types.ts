@@ -1,4 +1,31 @@
-// Records as the main server sends them (snake_case, as on the wire). Kept here so the server needs nothing from src/.
+// Records as the main server keeps and sends them. Wire records come from the app's record modules, with
+// the fields this server always sends made required; what only the server knows is declared here.
+import type {
+  QuickActionsByLanguage,
+  AiCharacter as WireAiCharacter,
+  AppContent as WireAppContent,
+  AppSettings as WireAppSettings,
+  QuickAction as WireQuickAction,
+} from "../src/records/app";
+import type { ChatMessage as WireChatMessage } from "../src/records/chat";
+import type { ListPrivacy } from "../src/records/lists";
+import type {
+  MovieItem,
+  GenreRef as WireGenreRef,
+  ProviderTitle as WireProviderTitle,
+  SavedMovieRef as WireSavedMovieRef,
+} from "../src/records/movies";
+import type {
+  NotificationData as WireNotificationData,
+  NotificationRecord as WireNotificationRecord,
+} from "../src/records/notifications";
+import type {
+  FriendRelation as WireFriendRelation,
+  UserProfile as WireUserProfile,
+} from "../src/records/users";
+
+/** A wire record whose fields K this server always sends. */
+type Sent<T, K extends keyof T> = T & Required<Pick<T, K>>;
 
 // A type alias rather than an interface, so an envelope also fits a record with extra top-level fields.
 export type Envelope<T = unknown> = {
@@ -9,70 +36,43 @@ export type Envelope<T = unknown> = {
 
 export type MediaType = "movie" | "tv-series";
 
-export interface UserProfile {
-  user_id: string;
-  full_name: string;
-  username: string;
-  profile_image: string;
-  biography: string;
-  gender: string;
-  age: number;
-  dob: string;
-  city: string;
-  email_id: string;
-  country_code: string;
-  mobile_number: string;
+export type UserProfile = Required<WireUserProfile> & {
   account_source: "system" | "google" | "facebook" | "apple";
-  is_private_account: boolean;
-  favorite_genres: number[];
-  favorite_movies: unknown[];
-  favorite_tv_shows: unknown[];
-  following_count: number;
-  follower_count: number;
-  total_ratings_count: number;
-}
+};
 
 export type SocialProvider = Exclude<UserProfile["account_source"], "system">;
 
 /** One entry of a user's saved-movie index; both ids go out as text. */
-export interface SavedMovieRef {
-  /** The catalogue's `movie_id` of the saved title. */
-  mid: string;
-  tmdb_id: string;
-  media_type: MediaType;
-}
+export type SavedMovieRef = Required<WireSavedMovieRef> & { media_type: MediaType };
 
-export type PrivacyType = "public" | "close_friends" | "only_me";
+export type PrivacyType = ListPrivacy;
 
-export interface GenreRef {
-  id: number;
-  name: string;
-}
+export type GenreRef = Required<WireGenreRef> & { id: number };
 
 /** A title of the catalogue, with the fields the server sends in arrays of titles. */
-export interface CatalogueTitle {
-  /** The server's own id, or "custom-tmdb-" + the movie-database id for a title taken over as converted. */
-  movie_id: string;
+export type CatalogueTitle = Sent<
+  Omit<
+    MovieItem,
+    "media_type" | "release_date" | "first_air_date" | "movie_genres" | "external_source_id" | "external_id"
+  >,
+  | "movie_id"
+  | "seo_url"
+  | "movie_name"
+  | "movie_description"
+  | "movie_poster_image"
+  | "avg_rating"
+  | "external_rating"
+> & {
   media_type: MediaType;
-  seo_url: string;
-  movie_name: string;
-  movie_description: string;
-  movie_poster_image: string;
   /** The first-air date for a series; null when unknown. */
   release_date: string | null;
-  first_air_date?: string;
-  /** 0 to 5 */
-  avg_rating: number;
-  /** 0 to 10 */
-  external_rating: number;
-  runtime?: number;
-  episodes?: number;
   movie_genres: GenreRef[];
   /** The movie-database id. */
   external_source_id: number;
   /** Only on converted titles: the same id as the one inside `movie_id`. */
   external_id?: number;
-}
+  first_air_date?: string;
+};
 
 export interface StoredListMember {
   user_id: string;
@@ -100,47 +100,22 @@ export interface StoredList {
   created: number;
 }
 
-export interface AppSettings {
-  is_maintenance_mode: boolean;
-  maintenance_message: string;
-  app_update_message: string;
-  ios_force_version: string;
-  android_force_version: string;
-  disable_reriz2ud_survey: boolean;
-}
+export type AppSettings = Required<WireAppSettings>;
 
-export interface QuickAction {
-  title: string;
-  subtitle: string;
-  description: string;
-  image: string;
-  examples: string[];
-}
+export type QuickAction = Required<WireQuickAction>;
 
 /** Language code → list of quick actions. */
-export type AppFeatures = Record<string, QuickAction[]>;
+export type AppFeatures = QuickActionsByLanguage;
 
 /** Language code → content key → text. */
-export type AppContent = Record<string, Record<string, string>>;
+export type AppContent = WireAppContent;
 
-export interface NotificationData {
-  title: string;
-  body: string;
-  user_image?: string;
-  date_created: string;
-  action?: string;
-  user_id?: string;
-  post_id?: string;
-  movie_id?: string;
-  comment_id?: string;
-  favorite_list_id?: string;
-}
+export type NotificationData = Sent<WireNotificationData, "title" | "body" | "date_created">;
 
-export interface NotificationRecord {
+export type NotificationRecord = Sent<WireNotificationRecord, "notification_id" | "type"> & {
   notification_id: string;
-  type: string;
   data: NotificationData;
-}
+};
 
 export interface DeviceRegistration {
   device_id: string;
@@ -151,21 +126,17 @@ export interface DeviceRegistration {
 }
 
 /** A direct message as stored; the client's own fields are kept as it sent them. */
-export interface ChatMessage {
+export type ChatMessage = Sent<
+  Omit<WireChatMessage, "message_meta_data" | "additional_data" | "message_details">,
+  "message_type" | "sender_user_id" | "full_name" | "profile_image" | "date_created"
+> & {
   user_message_id: number;
   conversation_id: string;
-  message_type: string;
-  message_text?: string;
-  message_media_url?: string;
   message_meta_data?: unknown;
   additional_data?: unknown;
-  sender_user_id: string;
   receiver_user_id: string;
-  full_name: string;
-  profile_image: string;
-  date_created: string;
   is_read: boolean;
-}
+};
 
 /** A seeded or created account: the public profile plus what only the server knows. */
 export interface StoredUser {
@@ -212,33 +183,19 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-export interface FriendRelation {
-  user_id: string;
-  is_requested: boolean;
-  is_accepted: boolean;
-}
+export type FriendRelation = Required<WireFriendRelation>;
 
-export interface AiCharacter {
-  id: number;
-  name: string;
-  film: string;
-  image: string;
-  greeting: string;
-  type: string;
-}
+export type AiCharacter = Required<WireAiCharacter> & { id: number };
 
 /** A title as the assistant service returns it (the movie database's fields plus the app's `type`). */
-export interface ProviderTitle {
+export type ProviderTitle = Sent<
+  WireProviderTitle,
+  "id" | "overview" | "poster_path" | "vote_average" | "type"
+> & {
   id: number;
-  title?: string;
-  name?: string;
-  overview: string;
   poster_path: string;
-  release_date?: string;
-  first_air_date?: string;
-  vote_average: number;
   type: MediaType;
-}
+};
 
 export interface ProviderPerson {
   id: number;
