@@ -12,6 +12,7 @@ import type { FeatureHelpEntry } from "@/i18n/featureHelp";
 import { getNative } from "@/native";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
+import { ROUTES } from "@/routes/registry";
 import { getAiCharacters } from "@/services/api";
 import { connectSocket } from "@/services/socket";
 import {
@@ -87,7 +88,7 @@ export function AppUrlListener() {
     const handlers: { [K in AppEventName]?: (detail: never) => void } = {
       openLoginModal: () => setAuthDialog({ open: true, mode: "login" }),
       openSignupModal: () => setAuthDialog({ open: true, mode: "register" }),
-      openAiAssistant: () => latest.current.router.push("/ai-assistant"),
+      openAiAssistant: () => latest.current.router.push(ROUTES.aiAssistant.pattern),
       openSupportModal: (detail: { type?: string } | undefined) => {
         // The help texts of every language are fetched with the first request, not with the first page.
         void import("@/i18n/featureHelp").then(({ findFeatureHelp }) => {
