@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { Footer } from "@/components/Footer/Footer";
@@ -7,12 +7,11 @@ import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener, emitAppEvent } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
 import { getNotificationRedirectUrl } from "@/helper/notifications";
-import { currentLanguage } from "@/i18n";
-import type { FeatureHelpEntry } from "@/i18n/featureHelp";
 import { getNative } from "@/native";
 import type { NotificationData, NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
+import { ROUTES } from "@/routes/registry";
 import { getAiCharacters } from "@/services/api";
 import { connectSocket } from "@/services/socket";
 import {
@@ -26,25 +25,14 @@ import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
 import { showError, showSuccess } from "@/ui/overlays/toast";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
+import { type OverlayContext, OverlayHost } from "./OverlayHost";
 import { useKeptNotifications } from "./useKeptNotifications";
-
-// Fetched beside the first page, not with it; mounted only while nobody is signed in.
-const AuthPageModal = lazy(() =>
-  import("@/account/auth/AuthPageModal").then((m) => ({ default: m.AuthPageModal })),
-);
-
-// Help is asked for rarely: the modal is fetched the first time, then stays mounted so it can slide away.
-const QuickFeatureExplainModal = lazy(() =>
-  import("@/components/QuickFeatureExplainModal/QuickFeatureExplainModal").then((m) => ({
-    default: m.QuickFeatureExplainModal,
-  })),
-);
 
 type NetworkMarker = "none" | "no-internet" | "internet-restored";
 
 /**
  * Always mounted inside the router: the hub of the window-event bus, deep links, push taps, network and
- * keyboard, and the keeper of the first page of notifications.
+ * keyboard, and the keeper of the first page of notifications. The overlays live in the overlay host.
  */
 export function AppUrlListener() {
   const dispatch = useAppDispatch();
@@ -52,14 +40,8 @@ export function AppUrlListener() {
   const router = useIonRouter();
   const { pathname } = useLocation();
   const { t } = useTranslation();
-  const [authDialog, setAuthDialog] = useState<{ open: boolean; mode: "login" | "register" }>({
-    open: false,
-    mode: "login",
-  });
-  const [featureHelp, setFeatureHelp] = useState<FeatureHelpEntry>();
-  const [helpMounted, setHelpMounted] = useState(false);
-  const [notificationsOpen, setNotificationsOpen] = useState(false);
   const notifications = useKeptNotifications();
+  const overlayContext = useMemo<OverlayContext>(() => ({ notifications }), [notifications]);
 
   // Handlers registered once read the newest values through this.
   const latest = useRef({ router, t, token, notifications });
@@ -71,34 +53,15 @@ export function AppUrlListener() {
   }, [token, notifications]);
 
   useEffect(() => {
-    if (featureHelp) setHelpMounted(true);
-  }, [featureHelp]);
-
-  useEffect(() => {
-    if (notificationsOpen) void latest.current.notifications.reload();
-  }, [notificationsOpen]);
-
-  useEffect(() => {
     getAiCharacters({ type: "all" })
       .then((reply) => dispatch(SET_AI_CHARACTERS(Array.isArray(reply?.data) ? reply.data : [])))
       .catch(() => console.warn("characters not loaded"));
     dispatch(SET_AI_ASSISTANT_HISTORY([]));
 
     const handlers: { [K in AppEventName]?: (detail: never) => void } = {
-      openLoginModal: () => setAuthDialog({ open: true, mode: "login" }),
-      openSignupModal: () => setAuthDialog({ open: true, mode: "register" }),
-      openAiAssistant: () => latest.current.router.push("/ai-assistant"),
-      openSupportModal: (detail: { type?: string } | undefined) => {
-        // The help texts of every language are fetched with the first request, not with the first page.
-        void import("@/i18n/featureHelp").then(({ findFeatureHelp }) => {
-          const entry = findFeatureHelp(String(detail?.type ?? ""), currentLanguage());
-          if (entry) setFeatureHelp(entry);
-        });
-      },
-      openNotificationModal: () => {
-        dispatch(SET_UNREAD_NOTIFICATION(false));
-        setNotificationsOpen(true);
-      },
+      openAiAssistant: () => latest.current.router.push(ROUTES.aiAssistant.pattern),
+      // The overlay host opens the list.
+      openNotificationModal: () => dispatch(SET_UNREAD_NOTIFICATION(false)),
       newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
       // The lighter sign-out: token and profile go (the socket with them); screens follow the missing token.
       adminBlockedUser: () => clearSession({ clearStorage: false }),
@@ -159,25 +122,7 @@ export function AppUrlListener() {
 
   return (
     <>
-      {token ? null : (
-        <Suspense fallback={null}>
-          <AuthPageModal
-            show={authDialog.open}
-            defaultMode={authDialog.mode}
-            onClose={() => setAuthDialog((dialog) => ({ ...dialog, open: false }))}
-            openModal={() => setAuthDialog({ open: true, mode: "login" })}
-          />
-        </Suspense>
-      )}
-      {featureHelp || helpMounted ? (
-        <Suspense fallback={null}>
-          <QuickFeatureExplainModal
-            item={featureHelp}
-            show={Boolean(featureHelp)}
-            onClose={() => setFeatureHelp(undefined)}
-          />
-        </Suspense>
-      ) : null}
+      <OverlayHost context={overlayContext} />
       {showsFooter(pathname) ? <Footer /> : null}
     </>
   );

@@ -1,6 +1,6 @@
 // What moves on a page change of the main outlet: fades between pages of the same kind, slides between
 // tabs by their order, and slides sub-pages in from the right and out on back.
-import { TAB_PAGE_IDS } from "./paths";
+import { TAB_PAGE_IDS } from "./registry";
 
 /** A forward navigation after sign-in carries this in place of a plain direction. */
 export interface FromLoginDirection {
@@ -31,7 +31,7 @@ function isFromLogin(direction: TransitionDirection): boolean {
 }
 
 function tabIndex(id: string | undefined): number {
-  return id ? (TAB_PAGE_IDS as readonly string[]).indexOf(id) : -1;
+  return id ? TAB_PAGE_IDS.indexOf(id) : -1;
 }
 
 /** What moves, decided from the two page ids and the direction alone. */

@@ -1,38 +1,42 @@
-// Paths shared by screens, links, deep links and notification taps.
+// Paths shared by screens, links, deep links and notification taps, built from the route registry.
+import { ROUTES } from "./registry";
+
+export { TAB_PAGE_IDS } from "./registry";
 
 /** The app's home: after sign-in, at a start with a token, and where back goes without history. */
-export const AI_HOME_ROUTE = "/ai-home";
-
-/** Ids of the five tab pages, in bottom-navigation order; the order decides the slide direction. */
-export const TAB_PAGE_IDS = ["ai-home", "home", "timeline", "lists", "profile"] as const;
+export const AI_HOME_ROUTE = ROUTES.aiHome.pattern;
 
 /** Every page id; pages without one (the grouped page included) carry none. */
 export const PAGE_IDS = {
-  aiHome: "ai-home",
-  home: "home",
-  timeline: "timeline",
-  lists: "lists",
-  profile: "profile",
-  welcome: "welcome",
-  onboarding: "onboarding",
+  aiHome: ROUTES.aiHome.pageId,
+  home: ROUTES.explore.pageId,
+  timeline: ROUTES.timeline.pageId,
+  lists: ROUTES.myLists.pageId,
+  profile: ROUTES.myProfile.pageId,
+  welcome: ROUTES.welcome.pageId,
+  onboarding: ROUTES.onboarding.pageId,
 } as const;
 
-// Ids come from servers, push data and links: each is encoded so it stays one path segment or query value.
-const segment = (id: string | number) => encodeURIComponent(String(id));
+export const MY_PROFILE_PATH = ROUTES.myProfile.pattern;
+export const IMPRINT_PATH = ROUTES.imprint.pattern;
 
 export type TitleType = "movie" | "tv-series";
 
-export const TIMELINE_NOTIFICATIONS_PATH = "/timeline?tab=notifications";
-export const TOP_PICKS_PATH = "/list/top-picks";
+export const TIMELINE_NOTIFICATIONS_PATH = ROUTES.timeline.build({}, { tab: "notifications" });
+export const TOP_PICKS_PATH = ROUTES.topPicks.build({ listType: "top-picks" });
 
 /** The name segment is ignored by the title pages, so links built from ids alone carry "custom". */
-export const titlePath = (type: TitleType, movieId: string | number) => `/${type}/custom/${segment(movieId)}`;
+export const FALLBACK_NAME_SEGMENT = "custom";
+
+export const titlePath = (type: TitleType, movieId: string | number, name = FALLBACK_NAME_SEGMENT) =>
+  ROUTES[type === "tv-series" ? "tvSeries" : "movie"].build({ movie_name: name, movieId });
 export const moviePath = (movieId: string | number) => titlePath("movie", movieId);
 export const movieCommentPath = (movieId: string | number, commentId: string | number) =>
-  `${moviePath(movieId)}?tab=comments&cid=${segment(commentId)}`;
-export const profilePath = (userId: string | number) => `/profile/${segment(userId)}`;
-export const favoriteListPath = (listId: string | number) => `/profile/favorites/${segment(listId)}`;
-export const personPath = (personId: string | number) => `/person/custom/${segment(personId)}`;
-export const chatPath = (userId: string | number) => `/chat?uid=${segment(userId)}`;
+  ROUTES.movie.build({ movie_name: FALLBACK_NAME_SEGMENT, movieId }, { tab: "comments", cid: commentId });
+export const profilePath = (userId: string | number) => ROUTES.userProfile.build({ profileId: userId });
+export const favoriteListPath = (listId: string | number) => ROUTES.favoriteList.build({ listId });
+export const personPath = (personId: string | number) =>
+  ROUTES.person.build({ person_name: FALLBACK_NAME_SEGMENT, personId });
+export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
-  `/timeline?pid=${segment(postId)}${commentId === undefined ? "" : `&cid=${segment(commentId)}`}`;
+  ROUTES.timeline.build({}, { pid: postId, cid: commentId });

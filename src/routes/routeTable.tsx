@@ -1,8 +1,10 @@
-// The one route table. Direct routes are pages of the outlet's stack; grouped routes share one page
-// (no id), shown whenever no direct route matches. Screens are fetched when their route is first shown.
+// The one route table, read from the registry. Direct routes are pages of the outlet's stack; grouped
+// routes share one page (no id), shown whenever no direct route matches. Only routes with a screen are
+// mounted, and screens are fetched when their route is first shown.
 import { IonPage } from "@ionic/react";
 import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
+import { type AppRouteEntry, ROUTE_LIST } from "./registry";
 
 export interface AppRoute {
   path: string;
@@ -11,9 +13,9 @@ export interface AppRoute {
   prefix?: boolean;
 }
 
-/** Lazy screen with a named export; the fallback is a page so the outlet's transitions keep working. */
-function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ReactElement {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType }));
+/** Lazy screen; the fallback is a page so the outlet's transitions keep working. */
+function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
+  const Screen = lazy(async () => ({ default: await load() }));
   return (
     <Suspense fallback={<IonPage />}>
       <Screen />
@@ -21,35 +23,16 @@ function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentTyp
   );
 }
 
-export const DIRECT_ROUTES: AppRoute[] = [
-  { path: "/", element: lazyScreen(() => import("@/onboarding/WelcomeScreenPage"), "WelcomeScreenPage") },
-  {
-    path: "/profile/my/lists",
-    element: lazyScreen(() => import("@/lists/MyListsPage/MyListsPage"), "MyListsPage"),
-  },
-  {
-    path: "/ai-assistant",
-    element: lazyScreen(() => import("@/assistant/AiAssistantModal/AiAssistantModal"), "AiAssistantModal"),
-  },
-];
+function mounted(grouped: boolean): AppRoute[] {
+  return ROUTE_LIST.filter(
+    (entry): entry is AppRouteEntry & Required<Pick<AppRouteEntry, "load">> =>
+      entry.load !== undefined && Boolean(entry.grouped) === grouped,
+  ).map((entry) => ({ path: entry.pattern, element: lazyScreen(entry.load), prefix: entry.prefix }));
+}
 
-export const GROUPED_ROUTES: AppRoute[] = [
-  {
-    path: "/about-us",
-    element: lazyScreen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
-    prefix: true,
-  },
-  {
-    path: "/imprint",
-    element: lazyScreen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
-    prefix: true,
-  },
-  {
-    path: "/maintenance",
-    element: lazyScreen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
-    prefix: true,
-  },
-];
+export const DIRECT_ROUTES: AppRoute[] = mounted(false);
+
+export const GROUPED_ROUTES: AppRoute[] = mounted(true);
 
 function routePath(route: AppRoute): string {
   return route.prefix ? `${route.path}/*` : route.path;

@@ -1,5 +1,6 @@
 // The one way a session ends: logout, account deletion, an expired token, an administrator's block.
 import { getNative } from "@/native";
+import { ROUTES } from "@/routes/registry";
 import { disconnectSocket } from "@/services/socket";
 import { LOGOUT_USER, SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
 import { persistor, store } from "./index";
@@ -33,8 +34,8 @@ export function clearSession({ clearStorage = true, restart = true }: ClearSessi
 
 export function restartAtWelcome(): void {
   if (getNative().isNative()) {
-    setTimeout(() => location.assign("/"), NATIVE_RESTART_DELAY_MS);
+    setTimeout(() => location.assign(ROUTES.welcome.pattern), NATIVE_RESTART_DELAY_MS);
   } else {
-    location.assign("/");
+    location.assign(ROUTES.welcome.pattern);
   }
 }

@@ -1,3 +1,4 @@
+import { IMPRINT_PATH } from "@/routes/paths";
 import { ABOUT_ENTRIES, type AboutTarget } from "./legalContent";
 import { linkKind } from "./legalDocument";
 
@@ -14,7 +15,7 @@ const web = (address: string): string | undefined => (linkKind(address) === "web
 function targetAddress(target: AboutTarget, addresses: AboutAddresses): string | undefined {
   if (target === "privacyPolicy") return web(addresses.privacyPolicyUrl);
   const base = web(addresses.webAppUrl);
-  return web(addresses.imprintUrl) ?? (base ? `${base.replace(/\/+$/, "")}/imprint` : undefined);
+  return web(addresses.imprintUrl) ?? (base ? `${base.replace(/\/+$/, "")}${IMPRINT_PATH}` : undefined);
 }
 
 /** The about menu with the outside address of each entry; an entry without a usable address opens nothing. */

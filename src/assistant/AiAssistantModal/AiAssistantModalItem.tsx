@@ -7,6 +7,7 @@ import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
 import { FavoriteListCard } from "@/lists/blocks/FavoriteListCard";
 import type { FavoriteListCardItem } from "@/lists/blocks/FavoriteListCardPreview";
 import type { AssistantMessage, TrailerData } from "@/records/assistant";
+import { MY_PROFILE_PATH } from "@/routes/paths";
 import { ChatBubble } from "@/ui/chat/ChatBubble";
 import { LongPressCard, type LongPressOption } from "@/ui/controls/LongPressCard";
 import { AiAssistantMarkdown } from "./AiAssistantModalMarkdown";
@@ -40,7 +41,7 @@ function BubbleBody({ item }: { item: AssistantMessage }) {
   const value = shownValue(item);
   if (content.type === "big_5") {
     return (
-      <button type="button" className="ai-assistant__big-five" onClick={() => navigate("/profile")}>
+      <button type="button" className="ai-assistant__big-five" onClick={() => navigate(MY_PROFILE_PATH)}>
         {t("Check out Big-Five")}
       </button>
     );

@@ -9,29 +9,21 @@ import { emitAppEvent } from "@/events/appEvents";
 import { useAppEvent } from "@/events/useAppEvent";
 import { getNative } from "@/native";
 import { AI_HOME_ROUTE } from "@/routes/paths";
+import { ROUTE_LIST, ROUTES } from "@/routes/registry";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsUnreadNotification, selectToken } from "@/store/selectors";
 import { Icon } from "@/ui/controls/Icon";
 import { BACK_ICON } from "@/ui/frame/MobilePageHeader";
 
 /** Paths where the hub header never offers back (whole-path comparison). */
-export const HEADER_ROOT_PATHS = [
-  "/",
-  "/home",
-  "/timeline",
-  "/best-rated",
-  "/categories",
-  "/favorites",
-  "/profile",
-  "/games",
-  "/profile/my/lists",
-  AI_HOME_ROUTE,
-] as const;
+export const HEADER_ROOT_PATHS: readonly string[] = ROUTE_LIST.filter((entry) => entry.headerRoot).map(
+  (entry) => entry.pattern,
+);
 
-export const SEARCH_PATH = "/search";
+export const SEARCH_PATH = ROUTES.search.pattern;
 
 export function isHeaderRootPath(pathname: string): boolean {
-  return (HEADER_ROOT_PATHS as readonly string[]).includes(pathname);
+  return HEADER_ROOT_PATHS.includes(pathname);
 }
 
 export interface HeaderProps {

@@ -1,8 +1,8 @@
 // The tabs of the bottom navigation, as data: in bar order, each with the tier list that shows it.
 import { APP_TIER, FEATURE_TIERS, isFeatureAvailable, type TierList } from "@/config/featureTiers";
-import { AI_HOME_ROUTE } from "@/routes/paths";
+import { type FooterTabId, ROUTE_LIST } from "@/routes/registry";
 
-export type FooterTabId = "home" | "explore" | "feeds" | "lists" | "profile";
+export type { FooterTabId } from "@/routes/registry";
 
 export interface FooterTab {
   tab: FooterTabId;
@@ -17,27 +17,27 @@ export interface FooterTab {
   needsAccount: boolean;
 }
 
-export const FOOTER_TABS: readonly FooterTab[] = [
-  { tab: "home", path: AI_HOME_ROUTE, icon: "home", label: "Home", needsAccount: false },
-  {
-    tab: "explore",
-    path: "/home",
+type TabLook = Omit<FooterTab, "tab" | "path">;
+
+const TAB_LOOKS: Record<FooterTabId, TabLook> = {
+  home: { icon: "home", label: "Home", needsAccount: false },
+  explore: {
     icon: "explore",
     label: "Explore",
     tiers: FEATURE_TIERS.footer_menu.explore,
     needsAccount: true,
   },
-  {
-    tab: "feeds",
-    path: "/timeline",
-    icon: "feeds",
-    label: "Feed",
-    tiers: FEATURE_TIERS.footer_menu.feeds,
-    needsAccount: true,
-  },
-  { tab: "lists", path: "/profile/my/lists", icon: "lists", label: "Lists", needsAccount: true },
-  { tab: "profile", path: "/profile", icon: "profile", label: "Profile", needsAccount: true },
-];
+  feeds: { icon: "feeds", label: "Feed", tiers: FEATURE_TIERS.footer_menu.feeds, needsAccount: true },
+  lists: { icon: "lists", label: "Lists", needsAccount: true },
+  profile: { icon: "profile", label: "Profile", needsAccount: true },
+};
+
+/** In bar order: the order of the tab routes. */
+export const FOOTER_TABS: readonly FooterTab[] = ROUTE_LIST.flatMap((entry) =>
+  entry.footer && entry.footer !== "none"
+    ? [{ tab: entry.footer, path: entry.pattern, ...TAB_LOOKS[entry.footer] }]
+    : [],
+);
 
 export function visibleFooterTabs(tier: string = APP_TIER): FooterTab[] {
   return FOOTER_TABS.filter((tab) => tab.tiers === undefined || isFeatureAvailable(tab.tiers, tier));

@@ -10,6 +10,7 @@ import { FavoriteListCardBox } from "@/lists/blocks/FavoriteListCardBox";
 import { SkeletonFavoriteListCardBox } from "@/lists/blocks/SkeletonFavoriteListCardBox";
 import { CreateFavoriteList } from "@/lists/CreateFavoriteList/CreateFavoriteList";
 import { PAGE_IDS } from "@/routes/paths";
+import { ROUTES } from "@/routes/registry";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import { FilterTabBar } from "@/ui/controls/FilterTabBar";
@@ -23,7 +24,7 @@ import { useMyListsPageData } from "./useMyListsPageData";
 
 defineRefresherElements();
 
-export const MY_LISTS_PATH = "/profile/my/lists";
+export const MY_LISTS_PATH = ROUTES.myLists.pattern;
 export const HELP_ICON = "/icons/new/helpCircle.svg";
 export const ADD_LIST_ICON = "/icons/new/add-new.svg";
 

@@ -1,6 +1,7 @@
 // What the movie cards show and where they lead, from the record alone.
 import { idText } from "@/helper/ids";
 import type { MovieItem } from "@/records/movies";
+import { FALLBACK_NAME_SEGMENT, titlePath } from "@/routes/paths";
 
 export const BOOKMARK_ICONS = {
   active: "/icons/new/bookmark-active.svg",
@@ -23,8 +24,6 @@ export function bookmarkIcon({ added, canRemove, is_ai_suggested }: BookmarkStat
   return BOOKMARK_ICONS.idle;
 }
 
-export const FALLBACK_NAME_SEGMENT = "custom";
-
 // "." and ".." would climb out of the route once the router resolves the path.
 const isUsableSegment = (text: string | undefined): text is string =>
   text !== undefined && text.trim() !== "" && text !== "." && text !== "..";
@@ -38,8 +37,7 @@ export function movieRoute(movie: MovieItem | null | undefined): string | undefi
   if (!isUsableSegment(id)) return undefined;
   const seo = typeof movie?.seo_url === "string" ? movie.seo_url : undefined;
   const name = isUsableSegment(seo) ? seo : FALLBACK_NAME_SEGMENT;
-  const prefix = movie?.media_type === "tv-series" ? "tv-series" : "movie";
-  return `/${prefix}/${encodeURIComponent(name)}/${encodeURIComponent(id)}`;
+  return titlePath(movie?.media_type === "tv-series" ? "tv-series" : "movie", id, name);
 }
 
 /** The four-digit year of the first date the record carries; none when it has no readable date. */

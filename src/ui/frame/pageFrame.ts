@@ -1,14 +1,16 @@
 // Where a page header shows its back button, and where back goes when there is no history.
-import { AI_HOME_ROUTE } from "@/routes/paths";
+import { ROUTE_LIST, ROUTES } from "@/routes/registry";
 
 /** The tab pages: no back button (whole-path comparison, no prefixes). */
-export const ROOT_PATHS = ["/", "/home", "/timeline", "/profile/my/lists", "/profile"] as const;
+export const ROOT_PATHS: readonly string[] = ROUTE_LIST.filter((entry) => entry.pageRoot).map(
+  (entry) => entry.pattern,
+);
 
 export function isRootPath(pathname: string): boolean {
-  return (ROOT_PATHS as readonly string[]).includes(pathname);
+  return ROOT_PATHS.includes(pathname);
 }
 
 /** Without history a signed-in user lands on the assistant home, a guest on the welcome page. */
 export function backFallbackPath(signedIn: boolean): string {
-  return signedIn ? AI_HOME_ROUTE : "/";
+  return (signedIn ? ROUTES.aiHome : ROUTES.welcome).pattern;
 }
