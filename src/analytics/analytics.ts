@@ -8,7 +8,8 @@ import {
 } from "@/config/settings";
 import { getNative } from "@/native";
 import { sendErrorReport } from "@/services/api";
-import { scrubErrorEvent, scrubProperties } from "./scrub";
+import { logError } from "./logger";
+import { scrubBreadcrumb, scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;
 
@@ -54,7 +55,7 @@ export function startErrorReporting(): void {
         // Tokens, passwords, auth headers and request bodies never leave the device.
         beforeSend: (event) => scrubErrorEvent(event),
         beforeSendTransaction: (event) => scrubErrorEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubErrorEvent(breadcrumb),
+        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
       });
       return Sentry as ErrorReporter;
     })
@@ -180,6 +181,6 @@ export async function sendErrorReportLog({ error, module }: { error: unknown; mo
   try {
     await sendErrorReport({ error: text, module });
   } catch (failure) {
-    console.error("error report not sent:", failure instanceof Error ? failure.message : "failed");
+    logError("error report not sent", failure);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { scrubErrorEvent, scrubProperties } from "./scrub";
+import { scrubBreadcrumb, scrubErrorEvent, scrubProperties } from "./scrub";
 
 describe("what reports may carry", () => {
   it("drops secret fields at any depth and masks secrets in addresses", () => {
@@ -35,6 +35,22 @@ describe("what reports may carry", () => {
         headers: { Accept: "application/json" },
       },
       data: { url: "https://api.example/user/me", status_code: 401 },
+    });
+  });
+
+  it("masks a navigation breadcrumb's from and to addresses as any other address", () => {
+    expect(
+      scrubBreadcrumb({
+        category: "navigation",
+        data: { from: "/verify-email?token=abc&lang=de", to: "/profile?id=42#top", body: "{...}" },
+      }),
+    ).toEqual({
+      category: "navigation",
+      data: { from: "/verify-email?token=[removed]&lang=de", to: "/profile?id=[removed]#top" },
+    });
+    expect(scrubBreadcrumb({ category: "ui.click", message: "button" })).toEqual({
+      category: "ui.click",
+      message: "button",
     });
   });
 });

@@ -1,9 +1,15 @@
 // What error reports and analytics may carry: never a token, a password, an auth header or a body.
 const SECRET_KEY = /(token|password|authorization|x-token|secret|api[_-]?key|cookie)/i;
-const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#]*/gi;
+const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#\s]*/gi;
+const BEARER = /(bearer\s+)[^\s"',]+/gi;
+
+/** An address, or a text quoting one, with its token and id query values and any bearer credential removed. */
+export function scrubText(text: string): string {
+  return text.replace(SECRET_QUERY, "$1[removed]").replace(BEARER, "$1[removed]");
+}
 
 function scrubUrl(value: unknown): unknown {
-  return typeof value === "string" ? value.replace(SECRET_QUERY, "$1[removed]") : value;
+  return typeof value === "string" ? scrubText(value) : value;
 }
 
 /** Drops secret-looking keys at any depth and masks secrets in addresses. */
@@ -56,4 +62,13 @@ export function scrubErrorEvent<T>(report: T): T {
   if (event.extra) event.extra = scrubProperties(event.extra);
   if (event.contexts) event.contexts = scrubProperties(event.contexts);
   return event;
+}
+
+/** Breadcrumbs as error events; a navigation's `from` and `to` are addresses, masked the same way. */
+export function scrubBreadcrumb<T>(breadcrumb: T): T {
+  const crumb = scrubErrorEvent(breadcrumb) as T & ReportLike;
+  if (crumb.data) {
+    for (const key of ["from", "to"]) if (key in crumb.data) crumb.data[key] = scrubUrl(crumb.data[key]);
+  }
+  return crumb;
 }

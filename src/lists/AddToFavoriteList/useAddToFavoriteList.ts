@@ -1,6 +1,7 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
 import { useEffect, useRef, useState } from "react";
+import { logError } from "@/analytics/logger";
 import { idText } from "@/helper/ids";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import {
@@ -101,7 +102,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       setLists(next);
       setSelectedIds(selectedIdsOf(next));
     } catch (error) {
-      console.error(error);
+      logError("lists not loaded", error);
     } finally {
       if (isCurrent()) setLoading(false);
     }
@@ -124,7 +125,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       callbacks.current.onAdded?.();
       void loadLists();
     } catch (error) {
-      console.error(error);
+      logError("movie not saved", error);
       showError(error, "Error!");
     } finally {
       saving.current = false;
@@ -163,7 +164,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       else if (type === "removed") callbacks.current.onRemoved?.();
       callbacks.current.onSuccess?.();
     } catch (error) {
-      console.error(error);
+      logError("list choice not saved", error);
       showError(error, "Error!");
     } finally {
       setBusy(false);
@@ -211,7 +212,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       callbacks.current.onSavedRemoved?.();
       callbacks.current.onRemoved?.();
     } catch (error) {
-      console.error(error);
+      logError("movie not unsaved", error);
       showError(error, "Error!");
     } finally {
       setBusy(false);
