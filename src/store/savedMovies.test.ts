@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { savedRef, signedInUser } from "@/test/builders";
 import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE } from "./actions";
 import { isMovieSaved, isSameSavedMovie, isSameSavedRef } from "./savedMovies";
 import { makeStore } from "./store";
-import { savedRef, signedInUser } from "./testStore";
 import type { MovieItem, SavedMovieRef } from "./types";
 
 function storeWithIndex(saved_movies: SavedMovieRef[] | null) {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { apiClient } from "@/services/apiClient";
-import { signedInUser } from "@/store/testStore";
 import type { ListSummary } from "@/store/types";
+import { signedInUser } from "@/test/builders";
 import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoritesTab } from "./FavoritesTab";
