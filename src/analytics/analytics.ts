@@ -9,7 +9,7 @@ import {
 import { getNative } from "@/native";
 import { sendErrorReport } from "@/services/api";
 import { logError } from "./logger";
-import { scrubBreadcrumb, scrubErrorEvent, scrubProperties } from "./scrub";
+import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;
 
@@ -55,7 +55,7 @@ export function startErrorReporting(): void {
         // Tokens, passwords, auth headers and request bodies never leave the device.
         beforeSend: (event) => scrubErrorEvent(event),
         beforeSendTransaction: (event) => scrubErrorEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        beforeBreadcrumb: (breadcrumb) => scrubErrorEvent(breadcrumb),
       });
       return Sentry as ErrorReporter;
     })

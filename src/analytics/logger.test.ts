@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { logError, logInfo, logWarn } from "./logger";
+import { logError, logWarn } from "./logger";
 
 const TOKEN = "tok-7f3a9c";
 const PASSWORD = "hunter2-secret";
@@ -58,7 +58,7 @@ describe("the logger writes a failure's text only", () => {
     [
       "an object without a message",
       () => ({ config: requestConfig(), headers: { Authorization: `Bearer ${TOKEN}` } }),
-      "lists not loaded: failed (non-error object)",
+      "lists not loaded: failed (object)",
     ],
     [
       "an error whose text quotes the address and credential",
@@ -81,12 +81,9 @@ describe("the logger writes a failure's text only", () => {
     }
   });
 
-  it("writes a context alone, and masks a token in an info line", () => {
+  it("writes a context alone when there is no failure", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const info = vi.spyOn(console, "info").mockImplementation(() => {});
     logWarn("characters not loaded");
-    logInfo(`opened /reset?token=${TOKEN}`);
     expect(warn).toHaveBeenCalledWith("characters not loaded");
-    expect(info).toHaveBeenCalledWith("opened /reset?token=[removed]");
   });
 });

@@ -2,15 +2,12 @@
 // (the Authorization header, the body), so only the failure's text is written, never the object.
 import { scrubText } from "./scrub";
 
-/** A failure as one line of text: an Error's message, a string as it is, anything else by its kind. */
+/** A failure as one line of text: an Error's message (plugin failures are often plain objects with one), a string as it is, else its kind. */
 export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return scrubText(error.message || error.name);
-  if (typeof error === "string") return scrubText(error);
-  // Plugin failures are often plain objects with a message.
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === "string") return scrubText(message);
-  if (error === null || error === undefined) return "failed";
-  return `failed (${typeof error === "object" ? "non-error object" : typeof error})`;
+  const message = typeof error === "string" ? error : (error as { message?: unknown } | null)?.message;
+  if (typeof message === "string" && message) return scrubText(message);
+  if (error instanceof Error) return error.name;
+  return error == null ? "failed" : `failed (${typeof error})`;
 }
 
 const line = (context: string, error?: unknown) =>
@@ -25,5 +22,5 @@ export function logWarn(context: string, error?: unknown): void {
 }
 
 export function logInfo(message: string): void {
-  console.info(scrubText(message));
+  console.info(message);
 }

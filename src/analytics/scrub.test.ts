@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { scrubBreadcrumb, scrubErrorEvent, scrubProperties } from "./scrub";
+import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 describe("what reports may carry", () => {
   it("drops secret fields at any depth and masks secrets in addresses", () => {
@@ -40,7 +40,7 @@ describe("what reports may carry", () => {
 
   it("masks a navigation breadcrumb's from and to addresses as any other address", () => {
     expect(
-      scrubBreadcrumb({
+      scrubErrorEvent({
         category: "navigation",
         data: { from: "/verify-email?token=abc&lang=de", to: "/profile?id=42#top", body: "{...}" },
       }),
@@ -48,7 +48,7 @@ describe("what reports may carry", () => {
       category: "navigation",
       data: { from: "/verify-email?token=[removed]&lang=de", to: "/profile?id=[removed]#top" },
     });
-    expect(scrubBreadcrumb({ category: "ui.click", message: "button" })).toEqual({
+    expect(scrubErrorEvent({ category: "ui.click", message: "button" })).toEqual({
       category: "ui.click",
       message: "button",
     });

@@ -1,6 +1,8 @@
 // What error reports and analytics may carry: never a token, a password, an auth header or a body.
 const SECRET_KEY = /(token|password|authorization|x-token|secret|api[_-]?key|cookie)/i;
 const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#\s]*/gi;
+// A navigation breadcrumb names its addresses `from` and `to`.
+const ADDRESS_KEY = /url|href|uri|^(from|to)$/i;
 const BEARER = /(bearer\s+)[^\s"',]+/gi;
 
 /** An address, or a text quoting one, with its token and id query values and any bearer credential removed. */
@@ -20,7 +22,7 @@ export function scrubProperties<T extends Record<string, unknown>>(properties: T
     if (Array.isArray(value))
       clean[key] = value.map((item) => (isRecord(item) ? scrubProperties(item) : scrubUrl(item)));
     else if (isRecord(value)) clean[key] = scrubProperties(value);
-    else clean[key] = /url|href|uri/i.test(key) ? scrubUrl(value) : value;
+    else clean[key] = ADDRESS_KEY.test(key) ? scrubUrl(value) : value;
   }
   return clean as T;
 }
@@ -62,13 +64,4 @@ export function scrubErrorEvent<T>(report: T): T {
   if (event.extra) event.extra = scrubProperties(event.extra);
   if (event.contexts) event.contexts = scrubProperties(event.contexts);
   return event;
-}
-
-/** Breadcrumbs as error events; a navigation's `from` and `to` are addresses, masked the same way. */
-export function scrubBreadcrumb<T>(breadcrumb: T): T {
-  const crumb = scrubErrorEvent(breadcrumb) as T & ReportLike;
-  if (crumb.data) {
-    for (const key of ["from", "to"]) if (key in crumb.data) crumb.data[key] = scrubUrl(crumb.data[key]);
-  }
-  return crumb;
 }
