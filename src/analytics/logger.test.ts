@@ -61,9 +61,9 @@ describe("the logger writes a failure's text only", () => {
       "lists not loaded: failed (object)",
     ],
     [
-      "an error whose text quotes the address and credential",
-      () => new Error(`GET /auth/verify?token=${TOKEN}&id=42 sent with Bearer ${TOKEN}`),
-      "lists not loaded: GET /auth/verify?token=[removed]&id=[removed] sent with Bearer [removed]",
+      "an error whose text quotes the address",
+      () => new Error(`GET /auth/verify?token=${TOKEN}&id=42 timed out`),
+      "lists not loaded: GET /auth/verify?token=[removed]&id=[removed] timed out",
     ],
     [
       "a string",

@@ -3,11 +3,10 @@ const SECRET_KEY = /(token|password|authorization|x-token|secret|api[_-]?key|coo
 const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#\s]*/gi;
 // A navigation breadcrumb names its addresses `from` and `to`.
 const ADDRESS_KEY = /url|href|uri|^(from|to)$/i;
-const BEARER = /(bearer\s+)[^\s"',]+/gi;
 
-/** An address, or a text quoting one, with its token and id query values and any bearer credential removed. */
+/** An address, or a text quoting one, with its token and id query values removed. */
 export function scrubText(text: string): string {
-  return text.replace(SECRET_QUERY, "$1[removed]").replace(BEARER, "$1[removed]");
+  return text.replace(SECRET_QUERY, "$1[removed]");
 }
 
 function scrubUrl(value: unknown): unknown {
