@@ -195,12 +195,12 @@ describe("control API", () => {
 
     const merged = (await call("GET", "/api/app/setting")).body.data;
     expect(merged).toEqual({ ...seeded, is_maintenance_mode: true, maintenance_message: "Back soon" });
-    expect(server.state.assistantQueue).toEqual([{ text: "queued" }]);
+    expect(server.state.assistant.queue).toEqual([{ text: "queued" }]);
 
     await call("POST", "/__control/reset");
 
     expect(server.state.faults).toEqual([]);
-    expect(server.state.assistantQueue).toEqual([]);
+    expect(server.state.assistant.queue).toEqual([]);
     expect((await call("GET", "/__control/requests")).body.data).toEqual([]);
     expect((await call("GET", "/api/app/setting")).body.data).toEqual(seeded);
   });
@@ -299,7 +299,7 @@ describe("socket", () => {
       sender_user_id: DEMO_USER_ID,
       full_name: SEED_USERS[0].profile.full_name,
     });
-    expect(server.state.messages).toHaveLength(1);
+    expect(server.state.chat.messages).toHaveLength(1);
   });
 
   it("tells others when a user comes online and when the last socket leaves", async () => {
@@ -314,7 +314,7 @@ describe("socket", () => {
     const offline: unknown[] = [];
     watcher.on("userDisconnected", (payload) => offline.push(payload));
     first.close();
-    await vi.waitFor(() => expect(server.state.online.get(OTHER_USER.user_id)).toBe(1));
+    await vi.waitFor(() => expect(server.state.chat.online.get(OTHER_USER.user_id)).toBe(1));
     expect(offline).toEqual([]);
 
     second.close();

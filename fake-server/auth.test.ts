@@ -52,7 +52,7 @@ describe("registration", () => {
     const link = new URL(mail.link);
     expect(`${link.origin}${link.pathname}`).toBe("http://localhost:4173/verify-email");
     expect(link.searchParams.get("token")).toBe(mail.token);
-    expect(fake.server.state.users.get(link.searchParams.get("id") ?? "")?.profile).toMatchObject({
+    expect(fake.server.state.accounts.users.get(link.searchParams.get("id") ?? "")?.profile).toMatchObject({
       email_id: "nora@example.test",
       account_source: "system",
       favorite_genres: [28, 35],
@@ -70,7 +70,7 @@ describe("registration", () => {
     expect((await login(newcomer.email_id, "Wrong1234")).json).toEqual(refusal("Invalid email or password"));
 
     const [mail] = await outbox(newcomer.email_id);
-    const user = fake.server.state.users.get(mail.user_id);
+    const user = fake.server.state.accounts.users.get(mail.user_id);
     if (user) user.verified = true;
     const signedIn = await login(newcomer.email_id, newcomer.password);
     expect(signedIn.json.status).toBe(true);
@@ -100,12 +100,12 @@ describe("registration", () => {
       "An account with this email address already exists",
     ],
   ])("refuses %s inside the envelope and creates nothing", async (_rule, change, message) => {
-    const before = fake.server.state.users.size;
+    const before = fake.server.state.accounts.users.size;
     const { http, json } = await fake.call("POST", "/api/auth/register", { ...newcomer, ...change });
 
     expect(http).toBe(200);
     expect(json).toEqual(refusal(message));
-    expect(fake.server.state.users.size).toBe(before);
+    expect(fake.server.state.accounts.users.size).toBe(before);
     expect(await outbox()).toEqual([]);
   });
 });
@@ -185,7 +185,7 @@ describe("social check", () => {
       "Unsupported sign-in provider",
     ],
   ])("refuses %s without a session", async (_rule, fields, message) => {
-    const before = fake.server.state.tokens.size;
+    const before = fake.server.state.accounts.tokens.size;
     const { http, json } = await fake.call("POST", "/api/auth/social/check", {
       social_account_id: sub,
       account_source: "google",
@@ -194,7 +194,7 @@ describe("social check", () => {
 
     expect(http).toBe(200);
     expect(json).toEqual(refusal(message));
-    expect(fake.server.state.tokens.size).toBe(before);
+    expect(fake.server.state.accounts.tokens.size).toBe(before);
   });
 });
 
@@ -241,11 +241,11 @@ describe("social completion", () => {
     const social_token = await mint("apple", "apple-finn");
     const body = completion("apple", "apple-finn", social_token);
     const first = await fake.call("POST", "/api/auth/social/login", body);
-    const users = fake.server.state.users.size;
+    const users = fake.server.state.accounts.users.size;
     const second = await fake.call("POST", "/api/auth/social/login", body);
 
     expect(second.json.data.profile.user_id).toBe(first.json.data.profile.user_id);
-    expect(fake.server.state.users.size).toBe(users);
+    expect(fake.server.state.accounts.users.size).toBe(users);
   });
 
   it.each<[string, () => Promise<Record<string, unknown>>, string]>([
@@ -273,11 +273,11 @@ describe("social completion", () => {
       "Please select gender",
     ],
   ])("refuses %s and creates nothing", async (_rule, body, message) => {
-    const users = fake.server.state.users.size;
+    const users = fake.server.state.accounts.users.size;
     const { json } = await fake.call("POST", "/api/auth/social/login", await body());
 
     expect(json).toEqual(refusal(message));
-    expect(fake.server.state.users.size).toBe(users);
+    expect(fake.server.state.accounts.users.size).toBe(users);
   });
 
   it("joins an existing account when the provider itself vouches for its address", async () => {

@@ -45,8 +45,8 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
 
       control.post("/settings", async (request, reply) => {
         if (!isRecord(request.body)) return badRequest(reply, "Expected a JSON object");
-        Object.assign(state.settings, request.body);
-        return ok(state.settings);
+        Object.assign(state.app.settings, request.body);
+        return ok(state.app.settings);
       });
 
       control.post("/faults", async (request, reply) => {
@@ -89,15 +89,15 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
         const sockets = await io.in(room).fetchSockets();
         io.to(room).emit(event, body.payload);
         // The real server blocks the account as it tells the app: later requests with its tokens get 401.
-        if (event === "adminBlockedUser") state.blockUser(userId);
+        if (event === "adminBlockedUser") state.accounts.blockUser(userId);
         return ok({ sockets: sockets.length }, "Emitted");
       });
 
       control.post("/assistant", async (request, reply) => {
         const replies = isRecord(request.body) ? request.body.replies : undefined;
         if (!Array.isArray(replies)) return badRequest(reply, "Expected {replies: [...]}");
-        state.assistantQueue.push(...replies);
-        return ok({ queued: state.assistantQueue.length }, "Replies queued");
+        state.assistant.queue.push(...replies);
+        return ok({ queued: state.assistant.queue.length }, "Replies queued");
       });
 
       control.post("/users", async (request, reply) => {
@@ -110,7 +110,7 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
         };
         if (!fields.email || !fields.password)
           return badRequest(reply, "Expected {email, password, full_name, username}");
-        const user = state.createUser(fields);
+        const user = state.accounts.createUser(fields);
         if (!user) return reply.code(409).send(refuse("Email already registered"));
         return ok(user.profile, "User created");
       });
@@ -126,7 +126,7 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
             reply,
             `Expected {provider: ${SOCIAL_PROVIDERS.join("|")}, sub, email?, name?, aud?, expiresInSeconds?}`,
           );
-        const credential = state.socialCredentials.mint(provider, {
+        const credential = state.accounts.socialCredentials.mint(provider, {
           sub,
           email: text(body.email),
           name: text(body.name),
@@ -140,14 +140,23 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
       control.get("/outbox", async (request) => {
         const { to } = request.query as Record<string, string | undefined>;
         const wanted = to?.trim().toLowerCase();
-        return ok(wanted ? state.outbox.filter((mail) => mail.to.toLowerCase() === wanted) : state.outbox);
+        return ok(
+          wanted
+            ? state.accounts.outbox.filter((mail) => mail.to.toLowerCase() === wanted)
+            : state.accounts.outbox,
+        );
       });
 
       control.post("/login", async (request, reply) => {
         const email = isRecord(request.body) ? text(request.body.email) : "";
-        const user = email ? state.findUserByEmail(email) : state.users.values().next().value;
+        const user = email
+          ? state.accounts.findUserByEmail(email)
+          : state.accounts.users.values().next().value;
         if (!user) return reply.code(404).send(refuse("No such user"));
-        return ok({ token: state.issueToken(user.profile.user_id), profile: user.profile }, "Signed in");
+        return ok(
+          { token: state.accounts.issueToken(user.profile.user_id), profile: user.profile },
+          "Signed in",
+        );
       });
     },
     { prefix: CONTROL_PREFIX },

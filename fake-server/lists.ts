@@ -34,7 +34,7 @@ function ownerFields(owner: StoredUser | undefined) {
 
 function membersOf(state: FakeState, list: StoredList, picture: PictureUrl) {
   return list.members.flatMap(({ user_id, is_collaborator }) => {
-    const profile = state.users.get(user_id)?.profile;
+    const profile = state.accounts.users.get(user_id)?.profile;
     if (!profile) return [];
     return [
       {
@@ -49,7 +49,7 @@ function membersOf(state: FakeState, list: StoredList, picture: PictureUrl) {
 }
 
 export function titlesOf(state: FakeState, entries: readonly StoredListEntry[]): CatalogueTitle[] {
-  return entries.flatMap((entry) => state.catalogue.get(entry.movie_id) ?? []);
+  return entries.flatMap((entry) => state.library.catalogue.get(entry.movie_id) ?? []);
 }
 
 /** Left out when there is none: the client then draws its placeholder. */
@@ -75,7 +75,7 @@ export function listSummary(
     _owner_user_id: list.owner_id,
     privacy_type: list.privacy_type,
     total_movies: list.movies.length,
-    ...ownerFields(state.users.get(list.owner_id)),
+    ...ownerFields(state.accounts.users.get(list.owner_id)),
     shared_users: membersOf(state, list, picture),
     ...(checked !== undefined
       ? { is_added: checked !== null && list.movies.some((entry) => entry.movie_id === checked.movie_id) }
@@ -103,7 +103,7 @@ export function movieView(
 ) {
   return {
     ...structuredClone(title),
-    is_saved_movie: isSavedBy(state.users.get(viewerId), title),
+    is_saved_movie: isSavedBy(state.accounts.users.get(viewerId), title),
     ...(entry ? { is_ai_suggested: entry.is_ai_suggested } : {}),
   };
 }
@@ -111,21 +111,21 @@ export function movieView(
 /** A list's movies, the one added last first, as the list pages show them. */
 export function listMovies(state: FakeState, list: StoredList, viewerId: string) {
   return [...list.movies].reverse().flatMap((entry) => {
-    const title = state.catalogue.get(entry.movie_id);
+    const title = state.library.catalogue.get(entry.movie_id);
     return title ? [movieView(state, title, viewerId, entry)] : [];
   });
 }
 
 /** The lists the user owns or belongs to, the newest first. */
 export function listsOf(state: FakeState, userId: string): StoredList[] {
-  return [...state.lists.values()]
+  return [...state.library.lists.values()]
     .filter((list) => roleIn(list, userId) !== "none")
     .sort((a, b) => b.created - a.created);
 }
 
 /** Takes the title out of the lists the user owns, and out of the shared lists where the user put it. */
 export function dropFromOwnLists(state: FakeState, userId: string, title: CatalogueTitle): void {
-  for (const list of state.lists.values()) {
+  for (const list of state.library.lists.values()) {
     const owner = list.owner_id === userId;
     list.movies = list.movies.filter(
       (entry) => entry.movie_id !== title.movie_id || (!owner && entry.added_by !== userId),
@@ -138,6 +138,6 @@ export function allSavedSummary(state: FakeState, user: StoredUser) {
   const last = user.savedMovies.at(-1);
   return {
     total_saved_movies: user.savedMovies.length,
-    ...lastPoster("last_added_movie_poster", last && state.catalogue.get(last.mid)),
+    ...lastPoster("last_added_movie_poster", last && state.library.catalogue.get(last.mid)),
   };
 }

@@ -69,7 +69,7 @@ describe("assistant service", () => {
 
     expect(reply.http).toBe(200);
     expect(reply.json).toMatchObject({ success: false, error: "Invalid user token", status_code: 401 });
-    expect(fake.server.state.assistantQueue).toHaveLength(1);
+    expect(fake.server.state.assistant.queue).toHaveLength(1);
   });
 
   it.each([

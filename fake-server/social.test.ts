@@ -117,7 +117,7 @@ describe("reports and saved conversations", () => {
     );
 
     expect([guest.json.status, user.json.status]).toEqual([true, true]);
-    expect(fake.server.state.errorReports).toMatchObject([
+    expect(fake.server.state.app.errorReports).toMatchObject([
       { error: "boom", module: "what_to_watch", user_id: null },
       { error: { code: 1 }, module: "ai_assistant", user_id: DEMO_USER_ID },
     ]);
@@ -134,7 +134,7 @@ describe("reports and saved conversations", () => {
     );
 
     expect(saved.json.status).toBe(true);
-    expect(fake.server.state.conversations).toMatchObject([
+    expect(fake.server.state.assistant.conversations).toMatchObject([
       { user_id: DEMO_USER_ID, role: "user", message_id: null, payload },
       { user_id: DEMO_USER_ID, role: "assistant", message_id: "m1", aiPayload: { success: true } },
     ]);
@@ -147,6 +147,6 @@ describe("reports and saved conversations", () => {
     const reply = await fake.call("POST", "/api/ai/conversation/save", body, headers);
 
     expect([reply.http, reply.json.status]).toEqual([http, status]);
-    expect(fake.server.state.conversations).toEqual([]);
+    expect(fake.server.state.assistant.conversations).toEqual([]);
   });
 });

@@ -25,7 +25,7 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
 
   io.use((socket, next) => {
     const token: unknown = socket.handshake.auth?.token;
-    const user = typeof token === "string" ? state.userForToken(token) : undefined;
+    const user = typeof token === "string" ? state.accounts.userForToken(token) : undefined;
     if (!user) return next(new Error("unauthorized"));
     socket.data.userId = user.profile.user_id;
     next();
@@ -36,31 +36,31 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
     const userId: string = socket.data.userId;
     socket.join(userRoom(userId));
 
-    const open = state.online.get(userId) ?? 0;
-    state.online.set(userId, open + 1);
+    const open = state.chat.online.get(userId) ?? 0;
+    state.chat.online.set(userId, open + 1);
     if (open === 0) socket.broadcast.emit("userConnected", { userId });
 
     socket.on("disconnect", () => {
-      const left = (state.online.get(userId) ?? 1) - 1;
+      const left = (state.chat.online.get(userId) ?? 1) - 1;
       if (left > 0) {
-        state.online.set(userId, left);
+        state.chat.online.set(userId, left);
         return;
       }
-      state.online.delete(userId);
+      state.chat.online.delete(userId);
       io.emit("userDisconnected", { userId });
     });
 
     socket.on("sendMessage", (payload: unknown) => {
       if (!isRecord(payload) || !isRecord(payload.message) || typeof payload.receiverId !== "string") return;
-      const sender = state.users.get(userId);
-      if (!sender || !state.users.has(payload.receiverId)) return;
-      const message = state.addMessage(sender.profile, payload.receiverId, payload.message);
+      const sender = state.accounts.users.get(userId);
+      if (!sender || !state.accounts.users.has(payload.receiverId)) return;
+      const message = state.chat.addMessage(sender.profile, payload.receiverId, payload.message);
       io.to(userRoom(payload.receiverId)).emit("receiveMessage", message);
     });
 
     socket.on("readAllMessages", (payload: unknown) => {
       if (!isRecord(payload) || typeof payload.receiverId !== "string") return;
-      state.markConversationRead(userId, payload.receiverId);
+      state.chat.markConversationRead(userId, payload.receiverId);
     });
   });
 

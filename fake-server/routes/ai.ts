@@ -1,6 +1,6 @@
 import { SELECTED_CHARACTER_IDS } from "../seed/characters";
 import { clearHistory, historyPage, saveConversation } from "../services/assistantHistory";
-import { utcNow } from "../state";
+import { utcNow } from "../time";
 import { absoluteUrl, isRecord, ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
 
 const MODULES = ["assistant", "zira2zo", "ipu_therapist", "what_to_watch"];
@@ -13,8 +13,8 @@ export function aiRoutes(r: Router): void {
   r.open("GET", "/ai-characters", ({ state, query, request }) => {
     const shown =
       query.type === "selected"
-        ? state.characters.filter((character) => SELECTED_CHARACTER_IDS.includes(character.id))
-        : state.characters;
+        ? state.assistant.characters.filter((character) => SELECTED_CHARACTER_IDS.includes(character.id))
+        : state.assistant.characters;
     return ok(shown.map((character) => ({ ...character, image: absoluteUrl(request, character.image) })));
   });
 

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from "fastify";
+import { normalizeEmail } from "../domains/accounts";
 import { isSocialProvider } from "../socialCredentials";
-import { type FakeState, normalizeEmail } from "../state";
+import type { FakeState } from "../state";
 import type { StoredUser } from "../types";
 import { ok, type Reply, type Router, refuse, text } from "./router";
 
@@ -94,14 +95,14 @@ function webAppOf(request: FastifyRequest): string {
 }
 
 function sessionFor(state: FakeState, user: StoredUser): Reply {
-  if (state.blocked.has(user.profile.user_id)) return refuseWith(BLOCKED);
-  return ok(state.startSession(user), LOGIN_OK);
+  if (state.accounts.blocked.has(user.profile.user_id)) return refuseWith(BLOCKED);
+  return ok(state.accounts.startSession(user), LOGIN_OK);
 }
 
 export function authRoutes(r: Router): void {
   // A wrong password is a refusal in the envelope, never a 401: the client keeps 401 for expired sessions.
   r.open("POST", "/auth/login", ({ state, body }) => {
-    const outcome = state.login(text(body.email_id), text(body.password));
+    const outcome = state.accounts.login(text(body.email_id), text(body.password));
     if (outcome === "unverified") return refuseWith(UNVERIFIED);
     if (!outcome) return refuseWith(INVALID_LOGIN);
     return ok(outcome, LOGIN_OK);
@@ -112,16 +113,16 @@ export function authRoutes(r: Router): void {
     const problem = profileProblem(body) ?? passwordProblem(body);
     if (problem) return refuseWith(problem);
     const { full_name, email, profile } = profileFields(body);
-    const user = state.createUser({
+    const user = state.accounts.createUser({
       email,
       password: text(body.password),
       full_name,
-      username: state.uniqueUsername(email.split("@")[0]),
+      username: state.accounts.uniqueUsername(email.split("@")[0]),
       verified: false,
       profile: { ...profile, account_source: "system" },
     });
     if (!user) return refuseWith(EMAIL_TAKEN);
-    state.sendLinkMail(user, "verify-email", webAppOf(request));
+    state.accounts.sendLinkMail(user, "verify-email", webAppOf(request));
     return ok({}, ACCOUNT_CREATED);
   });
 
@@ -130,9 +131,9 @@ export function authRoutes(r: Router): void {
     const provider = body.account_source;
     if (!isSocialProvider(provider)) return refuseWith(UNKNOWN_PROVIDER);
     const accountId = text(body.social_account_id);
-    const check = state.socialCredentials.verify(provider, text(body.social_token), accountId);
+    const check = state.accounts.socialCredentials.verify(provider, text(body.social_token), accountId);
     if ("refusal" in check) return refuseWith(UNVERIFIED_SOCIAL);
-    const user = state.userForSocial(provider, accountId);
+    const user = state.accounts.userForSocial(provider, accountId);
     if (!user) return ok({}, "No account for this sign-in yet");
     return sessionFor(state, user);
   });
@@ -141,32 +142,32 @@ export function authRoutes(r: Router): void {
     const provider = body.account_source;
     if (!isSocialProvider(provider)) return refuseWith(UNKNOWN_PROVIDER);
     const accountId = text(body.social_account_id);
-    const check = state.socialCredentials.verify(provider, text(body.social_token), accountId);
+    const check = state.accounts.socialCredentials.verify(provider, text(body.social_token), accountId);
     if ("refusal" in check) return refuseWith(UNVERIFIED_SOCIAL);
     // A repeated completion signs in to the account the first one made.
-    const known = state.userForSocial(provider, accountId);
+    const known = state.accounts.userForSocial(provider, accountId);
     if (known) return sessionFor(state, known);
 
     const problem = profileProblem(body);
     if (problem) return refuseWith(problem);
     const { full_name, email, profile } = profileFields(body);
-    const owner = state.findUserByEmail(email);
+    const owner = state.accounts.findUserByEmail(email);
     if (owner) {
       // Only the provider's own word for the address joins an existing account: a typed one could be anyone's.
       const vouched = check.claims.email && normalizeEmail(check.claims.email) === normalizeEmail(email);
       if (!vouched) return refuseWith(EMAIL_TAKEN);
       owner.verified = true;
-      state.linkSocial(provider, accountId, owner.profile.user_id);
+      state.accounts.linkSocial(provider, accountId, owner.profile.user_id);
       return sessionFor(state, owner);
     }
-    const user = state.createUser({
+    const user = state.accounts.createUser({
       email,
       full_name,
-      username: state.uniqueUsername(email.split("@")[0]),
+      username: state.accounts.uniqueUsername(email.split("@")[0]),
       profile: { ...profile, account_source: provider, profile_image: text(body.user_image) },
     });
     if (!user) return refuseWith(EMAIL_TAKEN);
-    state.linkSocial(provider, accountId, user.profile.user_id);
+    state.accounts.linkSocial(provider, accountId, user.profile.user_id);
     return sessionFor(state, user);
   });
 
@@ -178,9 +179,9 @@ export function authRoutes(r: Router): void {
       [!EMAIL_PATTERN.test(email), "Please enter a valid email address"],
     ]);
     if (problem) return refuseWith(problem);
-    const user = state.findUserByEmail(email);
-    if (user && !state.blocked.has(user.profile.user_id))
-      state.sendLinkMail(user, "reset-password", webAppOf(request));
+    const user = state.accounts.findUserByEmail(email);
+    if (user && !state.accounts.blocked.has(user.profile.user_id))
+      state.accounts.sendLinkMail(user, "reset-password", webAppOf(request));
     return ok(null, RESET_SENT);
   });
 }

@@ -29,7 +29,7 @@ const MAX_SUGGESTIONS = 100;
 /** A list the user may see. Others' private lists are "not found", so their ids tell nothing. */
 export function seenList(state: FakeState, listId: unknown, userId: string): StoredList | undefined {
   const id = idText(listId);
-  const list = id === undefined ? undefined : state.lists.get(id);
+  const list = id === undefined ? undefined : state.library.lists.get(id);
   return list && canSee(list, userId) ? list : undefined;
 }
 
@@ -67,7 +67,7 @@ function membersFrom(state: FakeState, value: unknown, ownerId: string): StoredL
   const members: StoredListMember[] = [];
   for (const entry of Array.isArray(value) ? value : []) {
     const userId = isRecord(entry) ? idText(entry.user_id) : undefined;
-    if (!userId || userId === ownerId || !state.users.has(userId)) continue;
+    if (!userId || userId === ownerId || !state.accounts.users.has(userId)) continue;
     if (members.some((member) => member.user_id === userId)) continue;
     members.push({ user_id: userId, is_collaborator: isRecord(entry) && entry.is_collaborator === true });
   }
@@ -109,7 +109,7 @@ function movieChange(
   const list = seenList(state, listId, userId);
   if (!list) return { refusal: refuse(LIST_NOT_FOUND) };
   if (!canChangeMovies(list, userId)) return { refusal: refuse(EDITORS_ONLY) };
-  const title = findTitle(state.catalogue, movieId, mediaType);
+  const title = findTitle(state.library.catalogue, movieId, mediaType);
   if (!title) return { refusal: refuse(MOVIE_NOT_FOUND) };
   return { list, title };
 }
@@ -120,10 +120,10 @@ export function listRoutes(r: Router): void {
   r.authed("GET", "/user/favorite-list", ({ state, userId, user, query, request }) => {
     const profileId = idText(query.profile_user_id);
     const own = profileId === undefined || profileId === userId;
-    if (!own && !state.users.has(profileId)) return refuse(USER_NOT_FOUND);
+    if (!own && !state.accounts.users.has(profileId)) return refuse(USER_NOT_FOUND);
     let lists = own
       ? listsOf(state, userId)
-      : [...state.lists.values()]
+      : [...state.library.lists.values()]
           .filter((list) => list.owner_id === profileId && canSee(list, userId))
           .sort((a, b) => b.created - a.created);
     // The add-to-lists sheet asks for the lists the user may put movies into.
@@ -131,7 +131,7 @@ export function listRoutes(r: Router): void {
     const checked =
       idText(query.movie_id) === undefined
         ? undefined
-        : (findTitle(state.catalogue, query.movie_id, query.media_type) ?? null);
+        : (findTitle(state.library.catalogue, query.movie_id, query.media_type) ?? null);
     const picture = pictureFor(request);
     const favoriteLists = paged(lists, query).map((list) => listSummary(state, list, picture, checked));
     return ok(own ? { allSavedMovies: allSavedSummary(state, user), favoriteLists } : { favoriteLists });
@@ -148,7 +148,7 @@ export function listRoutes(r: Router): void {
     };
     const picture = pictureFor(request);
     if (idText(body.user_favorite_list_id) === undefined) {
-      const list = state.createList({
+      const list = state.library.createList({
         ...fields,
         owner_id: userId,
         members: membersFrom(state, body.members, userId),
@@ -189,7 +189,7 @@ export function listRoutes(r: Router): void {
     const list = seenList(state, params.listId, userId);
     if (!list) return refuse(LIST_NOT_FOUND);
     if (roleIn(list, userId) !== "owner") return refuse(OWNER_DELETES);
-    state.lists.delete(list.id);
+    state.library.lists.delete(list.id);
     return ok(null, "List deleted successfully");
   });
 
@@ -228,8 +228,8 @@ export function listRoutes(r: Router): void {
     const records = Array.isArray(body.movies) ? body.movies.filter(isRecord).slice(0, MAX_SUGGESTIONS) : [];
     const titles = records.flatMap(
       (record) =>
-        findTitle(state.catalogue, record.movie_id, record.media_type ?? record.type) ??
-        adoptTitle(state.catalogue, record) ??
+        findTitle(state.library.catalogue, record.movie_id, record.media_type ?? record.type) ??
+        adoptTitle(state.library.catalogue, record) ??
         [],
     );
     if (titles.length === 0) return refuse("No movies to add");

@@ -94,7 +94,7 @@ export function createRouter(app: FastifyInstance, state: FakeState): Router {
         method,
         url,
         handler: async (request, reply) => {
-          const user = state.userForToken(bearerToken(request));
+          const user = state.accounts.userForToken(bearerToken(request));
           if (!user) return reply.code(401).send(UNAUTHORIZED);
           return handler({ ...contextOf(request, reply), userId: user.profile.user_id, user });
         },

@@ -7,10 +7,10 @@ import { isRecord, ok, type Router, refuse } from "./router";
 export function savedMovieRoutes(r: Router): void {
   r.authed("POST", "/user/saved-movie/list", ({ state, userId, user, body, query }) => {
     const movies = [...user.savedMovies].reverse().flatMap((ref) => {
-      const title = state.catalogue.get(ref.mid);
+      const title = state.library.catalogue.get(ref.mid);
       return title ? [movieView(state, title, userId)] : [];
     });
-    const last = state.catalogue.get(user.savedMovies.at(-1)?.mid ?? "");
+    const last = state.library.catalogue.get(user.savedMovies.at(-1)?.mid ?? "");
     return ok({
       // Shaped like a custom list, so the list page reads it the same way; the user owns it.
       details: {
@@ -35,7 +35,8 @@ export function savedMovieRoutes(r: Router): void {
   r.authed("POST", "/user/save-movie", ({ state, user, body }) => {
     const record = isRecord(body.movie) ? body.movie : body;
     const title =
-      findTitle(state.catalogue, record.movie_id, record.media_type) ?? adoptTitle(state.catalogue, record);
+      findTitle(state.library.catalogue, record.movie_id, record.media_type) ??
+      adoptTitle(state.library.catalogue, record);
     if (!title) return refuse(MOVIE_NOT_FOUND);
     const known = user.savedMovies.find((ref) => refNames(ref, title));
     if (known) return ok({ ...known }, "The movie is already in All Saved");
@@ -46,7 +47,7 @@ export function savedMovieRoutes(r: Router): void {
 
   // Unsaving also takes the movie out of the user's own lists, as the app warns before it asks.
   r.authed("DELETE", "/user/saved-movie/:id", ({ state, userId, user, params, query }) => {
-    const title = findTitle(state.catalogue, params.id, query.media_type);
+    const title = findTitle(state.library.catalogue, params.id, query.media_type);
     const index = title ? user.savedMovies.findIndex((ref) => refNames(ref, title)) : -1;
     if (!title || index < 0) return refuse("Movie not found in All Saved");
     const [removed] = user.savedMovies.splice(index, 1);

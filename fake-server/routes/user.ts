@@ -6,9 +6,9 @@ import { absoluteUrl, ok, pictureFor, positiveInt, type Router, text } from "./r
 function friendIdsOf(state: FakeState, userId: string): string[] {
   const isFriend = (otherId: string) =>
     otherId !== userId &&
-    ((state.relations.get(userId) ?? []).some((rel) => rel.user_id === otherId && rel.is_accepted) ||
-      (state.relations.get(otherId) ?? []).some((rel) => rel.user_id === userId && rel.is_accepted));
-  return [...state.users.keys()].filter(isFriend);
+    ((state.social.relations.get(userId) ?? []).some((rel) => rel.user_id === otherId && rel.is_accepted) ||
+      (state.social.relations.get(otherId) ?? []).some((rel) => rel.user_id === userId && rel.is_accepted));
+  return [...state.accounts.users.keys()].filter(isFriend);
 }
 
 export function userRoutes(r: Router): void {
@@ -21,7 +21,7 @@ export function userRoutes(r: Router): void {
     const picture = pictureFor(request);
     return ok(
       friendIdsOf(state, userId).flatMap((friendId) => {
-        const profile = state.users.get(friendId)?.profile;
+        const profile = state.accounts.users.get(friendId)?.profile;
         if (!profile) return [];
         return [
           {
@@ -29,17 +29,21 @@ export function userRoutes(r: Router): void {
             full_name: profile.full_name,
             username: profile.username,
             profile_image: picture(profile.profile_image),
-            is_online: (state.online.get(friendId) ?? 0) > 0,
+            is_online: (state.chat.online.get(friendId) ?? 0) > 0,
           },
         ];
       }),
     );
   });
 
-  r.authed("GET", "/user/all/friends", ({ state, userId }) => ok(state.relations.get(userId) ?? []));
+  r.authed("GET", "/user/all/friends", ({ state, userId }) => ok(state.social.relations.get(userId) ?? []));
 
   r.authed("GET", "/user/notifications", ({ state, userId, query, request }) => {
-    const page = state.notificationPage(userId, positiveInt(query.page, 1), positiveInt(query.limit, 10, 50));
+    const page = state.social.notificationPage(
+      userId,
+      positiveInt(query.page, 1),
+      positiveInt(query.limit, 10, 50),
+    );
     return ok(
       page.map((record) => ({
         ...record,
@@ -56,7 +60,7 @@ export function userRoutes(r: Router): void {
       device_token: text(body.device_token),
       app_version_code: text(body.app_version_code),
     };
-    state.registerDevice(userId, device);
+    state.accounts.registerDevice(userId, device);
     return ok(null, "Device registered");
   });
 }

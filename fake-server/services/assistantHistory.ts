@@ -29,20 +29,20 @@ const characterOf = (saved: SavedConversationMessage) => {
 };
 
 export function nextConversationId(state: FakeState): string {
-  const numbers = state.conversations.map((saved) => Number(saved.conversation_id?.slice(5)) || 0);
+  const numbers = state.assistant.conversations.map((saved) => Number(saved.conversation_id?.slice(5)) || 0);
   return `conv-${Math.max(0, ...numbers) + 1}`;
 }
 
 /** A regenerated answer takes the place of the one it replaces. */
 export function saveConversation(state: FakeState, saved: SavedConversationMessage): void {
   if (saved.regenerated && saved.message_id) {
-    const index = state.conversations.findIndex(
+    const index = state.assistant.conversations.findIndex(
       (old) =>
         old.user_id === saved.user_id && old.role === "assistant" && old.message_id === saved.message_id,
     );
     if (index >= 0) {
-      const old = state.conversations[index];
-      state.conversations[index] = {
+      const old = state.assistant.conversations[index];
+      state.assistant.conversations[index] = {
         ...saved,
         conversation_id: old.conversation_id,
         date_created: old.date_created,
@@ -50,7 +50,7 @@ export function saveConversation(state: FakeState, saved: SavedConversationMessa
       return;
     }
   }
-  state.conversations.push({ ...saved, conversation_id: nextConversationId(state) });
+  state.assistant.conversations.push({ ...saved, conversation_id: nextConversationId(state) });
 }
 
 function historyItem(state: FakeState, saved: SavedConversationMessage, userId: string, picture: PictureUrl) {
@@ -82,7 +82,7 @@ function historyItem(state: FakeState, saved: SavedConversationMessage, userId: 
       );
       if (ids.includes(BIG_FIVE)) return { ...base, message: { text: "" }, meta_data: { type: "big_5" } };
       const lists = ids.flatMap((id) => {
-        const list = typeof id === "string" ? state.lists.get(id) : undefined;
+        const list = typeof id === "string" ? state.library.lists.get(id) : undefined;
         return list && (list.owner_id === userId || list.members.some((m) => m.user_id === userId))
           ? [listSummary(state, list, picture)]
           : [];
@@ -117,7 +117,7 @@ export function historyPage(
   },
 ) {
   const order = (saved: SavedConversationMessage) => Number(saved.conversation_id?.slice(5)) || 0;
-  return state.conversations
+  return state.assistant.conversations
     .filter(
       (saved) =>
         saved.user_id === userId &&
@@ -132,9 +132,9 @@ export function historyPage(
 
 /** Clears one module of the user's conversations; returns how many sides went. */
 export function clearHistory(state: FakeState, userId: string, module: string): number {
-  const before = state.conversations.length;
-  state.conversations = state.conversations.filter(
+  const before = state.assistant.conversations.length;
+  state.assistant.conversations = state.assistant.conversations.filter(
     (saved) => saved.user_id !== userId || moduleOf(saved) !== module,
   );
-  return before - state.conversations.length;
+  return before - state.assistant.conversations.length;
 }

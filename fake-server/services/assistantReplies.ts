@@ -142,28 +142,28 @@ export function conversationReply(state: FakeState, body: Record<string, unknown
 
   const token = params.user_token;
   const guest = token === undefined && params.action === "dadi2rerid";
-  const user = typeof token === "string" ? state.userForToken(token) : undefined;
+  const user = typeof token === "string" ? state.accounts.userForToken(token) : undefined;
   if (!user && !guest) return failureReply("Invalid user token", 401);
 
-  if (state.assistantQueue.length > 0) return state.assistantQueue.shift() as AssistantReply;
+  if (state.assistant.queue.length > 0) return state.assistant.queue.shift() as AssistantReply;
 
   const details = isRecord(params.user_details) ? params.user_details : {};
   const name = text(details.name) || (user?.profile.full_name ?? "");
   if (params.action === "regenerate") {
     // A regenerated answer keeps the id of the answer it replaces.
-    const replaced = text(params.message_id) || state.nextAssistantReplyId();
+    const replaced = text(params.message_id) || state.assistant.nextReplyId();
     return textReply(replaced, "Here is another take: try **Inception** (2010), a heist inside dreams.");
   }
   const action = text(params.action);
   if (action === "assistant" || action === "")
     return assistantAnswer(
       state,
-      state.nextAssistantReplyId(),
+      state.assistant.nextReplyId(),
       text(params.user_message),
       name ? `Hi ${firstName(name)}!` : "Hi there!",
       user?.profile.user_id,
     );
-  return textReply(state.nextAssistantReplyId(), answerText(params, name));
+  return textReply(state.assistant.nextReplyId(), answerText(params, name));
 }
 
 export function topPicks(): [Record<string, unknown>, number] {

@@ -8,6 +8,7 @@ import {
 } from "@/config/settings";
 import { getNative } from "@/native";
 import { sendErrorReport } from "@/services/api";
+import { logError } from "./logger";
 import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;
@@ -180,6 +181,6 @@ export async function sendErrorReportLog({ error, module }: { error: unknown; mo
   try {
     await sendErrorReport({ error: text, module });
   } catch (failure) {
-    console.error("error report not sent:", failure instanceof Error ? failure.message : "failed");
+    logError("error report not sent", failure);
   }
 }

@@ -37,4 +37,20 @@ describe("what reports may carry", () => {
       data: { url: "https://api.example/user/me", status_code: 401 },
     });
   });
+
+  it("masks a navigation breadcrumb's from and to addresses as any other address", () => {
+    expect(
+      scrubErrorEvent({
+        category: "navigation",
+        data: { from: "/verify-email?token=abc&lang=de", to: "/profile?id=42#top", body: "{...}" },
+      }),
+    ).toEqual({
+      category: "navigation",
+      data: { from: "/verify-email?token=[removed]&lang=de", to: "/profile?id=[removed]#top" },
+    });
+    expect(scrubErrorEvent({ category: "ui.click", message: "button" })).toEqual({
+      category: "ui.click",
+      message: "button",
+    });
+  });
 });

@@ -1,9 +1,16 @@
 // What error reports and analytics may carry: never a token, a password, an auth header or a body.
 const SECRET_KEY = /(token|password|authorization|x-token|secret|api[_-]?key|cookie)/i;
-const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#]*/gi;
+const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#\s]*/gi;
+// A navigation breadcrumb names its addresses `from` and `to`.
+const ADDRESS_KEY = /url|href|uri|^(from|to)$/i;
+
+/** An address, or a text quoting one, with its token and id query values removed. */
+export function scrubText(text: string): string {
+  return text.replace(SECRET_QUERY, "$1[removed]");
+}
 
 function scrubUrl(value: unknown): unknown {
-  return typeof value === "string" ? value.replace(SECRET_QUERY, "$1[removed]") : value;
+  return typeof value === "string" ? scrubText(value) : value;
 }
 
 /** Drops secret-looking keys at any depth and masks secrets in addresses. */
@@ -14,7 +21,7 @@ export function scrubProperties<T extends Record<string, unknown>>(properties: T
     if (Array.isArray(value))
       clean[key] = value.map((item) => (isRecord(item) ? scrubProperties(item) : scrubUrl(item)));
     else if (isRecord(value)) clean[key] = scrubProperties(value);
-    else clean[key] = /url|href|uri/i.test(key) ? scrubUrl(value) : value;
+    else clean[key] = ADDRESS_KEY.test(key) ? scrubUrl(value) : value;
   }
   return clean as T;
 }

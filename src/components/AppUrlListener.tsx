@@ -2,6 +2,7 @@ import { useIonRouter } from "@ionic/react";
 import { useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
+import { logWarn } from "@/analytics/logger";
 import { Footer } from "@/components/Footer/Footer";
 import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener, emitAppEvent } from "@/events/appEvents";
@@ -55,7 +56,7 @@ export function AppUrlListener() {
   useEffect(() => {
     getAiCharacters({ type: "all" })
       .then((reply) => dispatch(SET_AI_CHARACTERS(Array.isArray(reply?.data) ? reply.data : [])))
-      .catch(() => console.warn("characters not loaded"));
+      .catch(() => logWarn("characters not loaded"));
     dispatch(SET_AI_ASSISTANT_HISTORY([]));
 
     const handlers: { [K in AppEventName]?: (detail: never) => void } = {

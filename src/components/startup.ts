@@ -2,6 +2,7 @@
 // order of the steps can be tested with a fake phone shell.
 import type { Dispatch } from "@reduxjs/toolkit";
 import { trackEvent } from "@/analytics/analytics";
+import { logInfo, logWarn } from "@/analytics/logger";
 import { STORAGE_KEYS } from "@/config/storageKeys";
 import { isVersionBelow } from "@/helper/versions";
 import { isSupportedLanguage } from "@/i18n/languages";
@@ -31,12 +32,6 @@ export const SPLASH_DELAY_MS = 1000;
 
 export type SettingsOutcome = "maintenance" | "update" | "ok" | "failed";
 
-function describe(error: unknown): string {
-  return error instanceof Error
-    ? error.message
-    : String((error as { message?: unknown })?.message ?? "failed");
-}
-
 function hasKeys<T extends object>(value: T | null | undefined): value is T {
   return typeof value === "object" && value !== null && Object.keys(value).length > 0;
 }
@@ -45,7 +40,7 @@ function hasKeys<T extends object>(value: T | null | undefined): value is T {
 export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge): Promise<SettingsOutcome> {
   const replies = await Promise.all([getAppFeatures(), getAppContent(), getAppSetting()]).catch(
     (error: unknown) => {
-      console.warn("app settings not loaded:", describe(error));
+      logWarn("app settings not loaded", error);
       return undefined;
     },
   );
@@ -75,9 +70,9 @@ export interface InitializeOptions {
 export async function checkAndroidPermissions(native: NativeBridge): Promise<void> {
   if (native.platform !== "android") return;
   try {
-    console.info("file permission:", JSON.stringify(await native.requestFilePermission()));
+    logInfo(`file permission: ${JSON.stringify(await native.requestFilePermission())}`);
   } catch (error) {
-    console.warn("file permission failed:", describe(error));
+    logWarn("file permission failed", error);
   }
 }
 
@@ -88,7 +83,7 @@ export async function addListeners(native: NativeBridge, dispatch: Dispatch): Pr
     localStorage.setItem(STORAGE_KEYS.PUSH_NOTIFICATION_TOKEN, token);
   });
   // A notification that arrives while the app is open gets no view of its own.
-  const received = native.onPushReceived(() => console.info("push notification received"));
+  const received = native.onPushReceived(() => logInfo("push notification received"));
   await Promise.all([registration, received]);
 }
 
@@ -115,7 +110,7 @@ export async function enableAnalyticTracking(native: NativeBridge): Promise<void
 
 export async function enableGoogleAds(native: NativeBridge): Promise<void> {
   await native.initializeAds();
-  console.info("tracking authorisation:", await native.getTrackingAuthorizationStatus());
+  logInfo(`tracking authorisation: ${await native.getTrackingAuthorizationStatus()}`);
 }
 
 export async function checkDeviceLanguage(
@@ -131,7 +126,7 @@ export async function checkDeviceLanguage(
 /** Prepares the phone shell: splash, permissions, push, analytics, ads and the device language. */
 export async function initializeApp({ dispatch, native, changeLanguage }: InitializeOptions): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
-  await native.hideSplash().catch((error) => console.warn("splash:", describe(error)));
+  await native.hideSplash().catch((error) => logWarn("splash", error));
   const steps: [string, () => Promise<void>][] = [
     ["android permissions", () => checkAndroidPermissions(native)],
     ["push listeners", () => addListeners(native, dispatch)],
@@ -141,9 +136,7 @@ export async function initializeApp({ dispatch, native, changeLanguage }: Initia
     ["device language", () => checkDeviceLanguage(native, changeLanguage)],
   ];
   // Started in order, none waiting for another; each keeps its failure to itself.
-  await Promise.all(
-    steps.map(([name, step]) => step().catch((error) => console.warn(`${name} failed:`, describe(error)))),
-  );
+  await Promise.all(steps.map(([name, step]) => step().catch((error) => logWarn(`${name} failed`, error))));
 }
 
 export async function registerPushToken(native: NativeBridge, pushToken: string): Promise<void> {
@@ -183,7 +176,7 @@ export async function syncUserSavedMovies(dispatch: Dispatch): Promise<void> {
     // A true status with a list replaces the index, an empty list included.
     if (reply?.status && Array.isArray(reply.data)) dispatch(SET_SAVED_MOVIES(reply.data));
   } catch (error) {
-    console.warn("saved movies not loaded:", describe(error));
+    logWarn("saved movies not loaded", error);
   }
 }
 

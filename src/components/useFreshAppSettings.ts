@@ -1,4 +1,5 @@
 import { useEffect, useState } from "react";
+import { logWarn } from "@/analytics/logger";
 import type { AppSettings } from "@/records/app";
 import { getAppSetting } from "@/services/api";
 
@@ -11,7 +12,7 @@ export function useFreshAppSettings(): AppSettings | undefined {
       .then((reply) => {
         if (live && reply?.status && reply.data) setSettings(reply.data);
       })
-      .catch(() => console.warn("app settings not loaded"));
+      .catch(() => logWarn("app settings not loaded"));
     return () => {
       live = false;
     };

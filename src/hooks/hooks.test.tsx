@@ -1,10 +1,10 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { type ReactNode, useEffect } from "react";
 import { Provider } from "react-redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { renderHook } from "vitest-browser-react";
 import { apiClient } from "@/services/apiClient";
 import { makeStore } from "@/store/store";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { useDidMountEffect } from "./useDidMountEffect";
 import { useGenres } from "./useGenres";
 import { useLatestRequest } from "./useLatestRequest";
@@ -114,24 +114,14 @@ describe("useQuery", () => {
 
 // Replies are released by the test, so it decides which request answers first.
 function deferredServer() {
-  const pending: { config: InternalAxiosRequestConfig; answer: (data: unknown, status?: number) => void }[] =
-    [];
-  const real = apiClient.defaults.adapter;
-  const adapter: AxiosAdapter = (config) =>
-    new Promise((resolve, reject) => {
-      pending.push({
-        config,
-        answer: (data, status = 200) => {
-          const response = { data, status, statusText: "", headers: {}, config };
-          if (status < 300) resolve(response);
-          else reject(Object.assign(new Error(`status ${status}`), { response, config, isAxiosError: true }));
-        },
-      });
-    });
-  apiClient.defaults.adapter = adapter;
-  const restore = () => {
-    apiClient.defaults.adapter = real;
-  };
+  const pending: { config: SentRequest; answer: (data: unknown, status?: number) => void }[] = [];
+  const { restore } = answerRequests(
+    apiClient,
+    (config) =>
+      new Promise<FakeReply>((reply) => {
+        pending.push({ config, answer: (data, status = 200) => reply({ status, data }) });
+      }),
+  );
   return { pending, restore };
 }
 

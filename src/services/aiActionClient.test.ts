@@ -203,13 +203,7 @@ describe("the action table", () => {
 
 describe("_sendRequest results", () => {
   it("counts a success status other than 200 as a failure", async () => {
-    aiActionHttpClient.defaults.adapter = async (config) => ({
-      data: { result: "x" },
-      status: 201,
-      statusText: "Created",
-      headers: {},
-      config,
-    });
+    answer = () => ({ status: 201, statusText: "Created", data: { result: "x" } });
 
     await expect(rewrite("text")).resolves.toEqual({
       error: "Other error occurred: API request failed with status code 201: Created",

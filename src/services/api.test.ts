@@ -1,23 +1,18 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import type { InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { answerRequests } from "@/test/httpFake";
 import * as api from "./api";
 import { apiClient } from "./apiClient";
 
-const realAdapter = apiClient.defaults.adapter;
+let fake: ReturnType<typeof answerRequests>;
 let sent: InternalAxiosRequestConfig[] = [];
-const recordingAdapter: AxiosAdapter = async (config) => {
-  sent.push(config);
-  return { data: { status: true }, status: 200, statusText: "OK", headers: {}, config };
-};
 
 beforeEach(() => {
-  sent = [];
-  apiClient.defaults.adapter = recordingAdapter;
+  fake = answerRequests(apiClient, () => ({ status: 200, data: { status: true } }));
+  sent = fake.sent;
 });
 
-afterEach(() => {
-  apiClient.defaults.adapter = realAdapter;
-});
+afterEach(() => fake.restore());
 
 type Operation = keyof typeof api;
 type Row = [Operation, unknown[], string, string, unknown?];

@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { type FakeReply, fakeAdapter } from "@/test/httpFake";
+import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { getMovieDetails, getPersonDetails, getUserFriends, postTimelineAction } from "./api";
 import {
   apiClient,
@@ -11,7 +11,7 @@ import {
   setSessionExpiredHandler,
 } from "./apiClient";
 
-const realAdapter = apiClient.defaults.adapter;
+let fake: ReturnType<typeof answerRequests>;
 let sent: InternalAxiosRequestConfig[] = [];
 let reply: (config: InternalAxiosRequestConfig) => FakeReply = () => ({
   status: 200,
@@ -23,15 +23,13 @@ const answerWith = (answer: FakeReply) => {
 };
 
 beforeEach(() => {
-  sent = [];
   answerWith({ status: 200, data: { status: true } });
-  apiClient.defaults.adapter = fakeAdapter(sent, (config) => reply(config));
+  fake = answerRequests(apiClient, (config) => reply(config));
+  sent = fake.sent;
   resetSessionExpiryForTests();
 });
 
-afterEach(() => {
-  apiClient.defaults.adapter = realAdapter;
-});
+afterEach(() => fake.restore());
 
 describe("getQueryString", () => {
   it.each([

@@ -124,17 +124,13 @@ describe("assistant replies", () => {
 });
 
 describe("saveHistoryMessage", () => {
-  const realMainAdapter = apiClient.defaults.adapter;
-  afterEach(() => {
-    apiClient.defaults.adapter = realMainAdapter;
-  });
+  let restore = () => {};
+  afterEach(() => restore());
 
   it("returns at once while the save is still on its way", async () => {
-    const sent: unknown[] = [];
-    apiClient.defaults.adapter = (config) => {
-      sent.push(config);
-      return new Promise(() => {});
-    };
+    const main = answerRequests(apiClient, () => new Promise<FakeReply>(() => {}));
+    restore = main.restore;
+    const { sent } = main;
 
     expect(saveHistoryMessage({ role: "user", payload: REQUEST })).toBeUndefined();
     await vi.waitFor(() => expect(sent).toHaveLength(1));
@@ -147,6 +143,7 @@ describe("saveHistoryMessage", () => {
     const unhandled = vi.fn();
     process.on("unhandledRejection", unhandled);
     const main = answerRequests(apiClient, () => reply);
+    restore = main.restore;
 
     saveHistoryMessage({ role: "assistant", message_id: "m1" });
 

@@ -1,6 +1,7 @@
 // The real-time channel. socket.io-client is fetched when a token first asks for a connection, so
 // guests never download it. Incoming events go to the window-event bus; screens never listen here.
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
+import { logInfo } from "@/analytics/logger";
 import { apiOrigin } from "@/config/settings";
 import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
@@ -39,9 +40,9 @@ function present<T>(value: T): value is NonNullable<T> {
 function attachHandlers(socket: Socket): void {
   socket.on("connect", () => {
     gaveUp = false;
-    console.info("socket connected");
+    logInfo("socket connected");
   });
-  socket.on("disconnect", (reason) => console.info("socket disconnected", reason));
+  socket.on("disconnect", (reason) => logInfo(`socket disconnected ${reason}`));
   socket.io.on("reconnect_failed", () => {
     gaveUp = true;
   });
@@ -69,7 +70,7 @@ function attachHandlers(socket: Socket): void {
     if (present(value)) emitAppEvent("refreshNotifications");
   });
   socket.on("adminBlockedUser", (value: unknown) => {
-    console.info("socket: administrator block");
+    logInfo("socket: administrator block");
     if (!present(value)) return;
     emitAppEvent("adminBlockedUser", value);
     // A blocked user must not keep receiving messages with the old token.

@@ -1,7 +1,7 @@
 import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { fakeAdapter } from "@/test/httpFake";
+import { answerRequests } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
 import {
   getPublicUploadUrl,
@@ -13,27 +13,26 @@ import {
 
 const SIGNED = "https://bucket.example/user-images/a.png?X-Amz-Signature=abc&X-Amz-Expires=60";
 
-const realApiAdapter = apiClient.defaults.adapter;
-const realUploadAdapter = uploadClient.defaults.adapter;
 let signReply: unknown;
 let putStatus: number;
 let signed: InternalAxiosRequestConfig[] = [];
 let puts: InternalAxiosRequestConfig[] = [];
+let restores: (() => void)[] = [];
 
 const picture = () => Object.assign(new Blob(["png"], { type: "image/png" }), { name: "a.png" });
 
 beforeEach(() => {
   signReply = { status: true, url: SIGNED };
   putStatus = 200;
-  signed = [];
-  puts = [];
-  apiClient.defaults.adapter = fakeAdapter(signed, () => ({ status: 200, data: signReply }));
-  uploadClient.defaults.adapter = fakeAdapter(puts, () => ({ status: putStatus }));
+  const signing = answerRequests(apiClient, () => ({ status: 200, data: signReply }));
+  const storage = answerRequests(uploadClient, () => ({ status: putStatus }));
+  signed = signing.sent;
+  puts = storage.sent;
+  restores = [signing.restore, storage.restore];
 });
 
 afterEach(() => {
-  apiClient.defaults.adapter = realApiAdapter;
-  uploadClient.defaults.adapter = realUploadAdapter;
+  for (const restore of restores) restore();
 });
 
 describe("getPublicUploadUrl", () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { MovieItem, SavedMovieRef } from "@/records/movies";
+import { savedRef, signedInUser } from "@/test/builders";
 import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE } from "./actions";
 import { isMovieSaved, isSameSavedMovie, isSameSavedRef } from "./savedMovies";
 import { makeStore } from "./store";
-import { savedRef, signedInUser } from "./testStore";
 
 function storeWithIndex(saved_movies: SavedMovieRef[] | null) {
   return makeStore({ user: signedInUser({ saved_movies }) });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { savedRef, signedInUser } from "@/test/builders";
 import {
   DISMISS_ANNOUNCEMENT,
   LOGOUT_USER,
@@ -12,7 +13,6 @@ import {
   SET_WISH_QUOTE,
 } from "./actions";
 import { makeStore } from "./store";
-import { savedRef, signedInUser } from "./testStore";
 import { initialUserState, type UserState } from "./userSlice";
 
 describe("a fresh install", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { signedInUser } from "@/test/builders";
 import { LOGOUT_USER, SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
 import { makeStore } from "./store";
-import { signedInUser } from "./testStore";
 
 describe("token mirror", () => {
   it("writes a new token before the dispatch returns", () => {

@@ -1,4 +1,5 @@
-// Renders a component the way the app does: real store, translations and the toolkit's app root.
+// Renders a component the way the app does: real store, translations and the toolkit's app root. Gives
+// back the screen, the store and a user to drive it.
 import "@ionic/react/css/core.css";
 import "@ionic/react/css/structure.css";
 import { IonApp, setupIonicReact } from "@ionic/react";
@@ -6,6 +7,7 @@ import { IonReactMemoryRouter } from "@ionic/react-router";
 import type { ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
+import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { i18n, i18nReady } from "@/i18n";
 import { makeStore, type RootState } from "@/store/store";
@@ -32,5 +34,5 @@ export async function renderWithProviders(
       </I18nextProvider>
     </Provider>,
   );
-  return { ...screen, store };
+  return { ...screen, store, user: userEvent.setup() };
 }

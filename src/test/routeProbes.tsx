@@ -26,3 +26,9 @@ export function countEvent(name: AppEventName) {
   onTestFinished(addAppEventListener(name, () => (seen.count += 1)));
   return seen;
 }
+
+/** Shows where the router is, read with `getByTestId("location")`. */
+export function LocationProbe() {
+  const location = useLocation();
+  return <output data-testid="location">{location.pathname}</output>;
+}

@@ -1,4 +1,3 @@
-import type { AxiosAdapter } from "axios";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
@@ -6,7 +5,7 @@ import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 import { apiClient } from "@/services/apiClient";
 import { initialUserState } from "@/store/userSlice";
-import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { answerRequests, deferred, type FakeReply } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { dayText } from "@/ui/form/dateValue";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
@@ -223,33 +222,21 @@ describe("RegisterForm, e-mail sign-up", () => {
   });
 
   it("is disabled with a spinner while the request runs, so a second tap sends nothing", async () => {
-    const real = apiClient.defaults.adapter;
-    const requests: unknown[] = [];
-    let release: () => void = () => {};
-    const held: AxiosAdapter = (config) => {
-      requests.push(config);
-      return new Promise((resolve) => {
-        release = () =>
-          resolve({ data: { status: true, data: {} }, status: 200, statusText: "", headers: {}, config });
-      });
-    };
-    apiClient.defaults.adapter = held;
-    try {
-      const onComplete = vi.fn();
-      await renderWithProviders(<RegisterDialog onComplete={onComplete} />);
-      await fillEmailSignUp();
-      const button = page.getByRole("button", { name: "Create an account", exact: true });
-      await userEvent.click(button);
-      const busy = document.querySelector(".register-form__submit") as HTMLButtonElement;
-      await vi.waitFor(() => expect(busy.disabled).toBe(true));
-      expect(busy.querySelector("ion-spinner")).not.toBeNull();
-      busy.click();
-      expect(requests).toHaveLength(1);
-      release();
-      await vi.waitFor(() => expect(onComplete).toHaveBeenCalledWith(false));
-    } finally {
-      apiClient.defaults.adapter = real;
-    }
+    const reply = deferred<FakeReply>();
+    http = answerRequests(apiClient, () => reply.promise);
+    const requests = http.sent;
+    const onComplete = vi.fn();
+    await renderWithProviders(<RegisterDialog onComplete={onComplete} />);
+    await fillEmailSignUp();
+    const button = page.getByRole("button", { name: "Create an account", exact: true });
+    await userEvent.click(button);
+    const busy = document.querySelector(".register-form__submit") as HTMLButtonElement;
+    await vi.waitFor(() => expect(busy.disabled).toBe(true));
+    expect(busy.querySelector("ion-spinner")).not.toBeNull();
+    busy.click();
+    expect(requests).toHaveLength(1);
+    reply.resolve({ status: 200, data: { status: true, data: {} } });
+    await vi.waitFor(() => expect(onComplete).toHaveBeenCalledWith(false));
   });
 });
 

@@ -3,6 +3,7 @@ import { useTranslation } from "react-i18next";
 import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signInWithProvider";
 import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
 import { trackErrorLog } from "@/analytics/analytics";
+import { logWarn } from "@/analytics/logger";
 import { isIosMobile } from "@/helper/platform";
 import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";
@@ -63,7 +64,7 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
       profile = await signInWithProvider(provider);
     } catch (error) {
       // The error carries no provider data, so it may be logged and reported as it is.
-      console.warn(`${provider} sign-in failed: ${reasonOf(error)}`);
+      logWarn(`${provider} sign-in failed`, reasonOf(error));
       hideLoader();
       if (native) {
         trackErrorLog(error);

@@ -2,6 +2,7 @@ import { useIonRouter } from "@ionic/react";
 import { useState } from "react";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { trackEvent } from "@/analytics/analytics";
+import { logWarn } from "@/analytics/logger";
 import { fromLoginTransition } from "@/routes/pageTransition";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { socialCheck } from "@/services/api";
@@ -79,7 +80,7 @@ export function useAuthStack({ onClose, openModal }: AuthStackInputs) {
       dispatch(SET_USER_PROFILE({ profile: result.profile }));
       goHome();
     } catch (error) {
-      console.warn(`social check failed: ${failureText(error)}`);
+      logWarn("social check failed", failureText(error));
     } finally {
       // The token has unmounted the stack by now; the handle still closes its own overlay.
       hideLoader();

@@ -1,19 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { sendingLock } from "@/assistant/sendingLock";
-import { type Answer, answerAsync, bodyOf, deferred, ok, signedIn } from "@/lists/blocks/listTestKit";
 import type { AssistantMessage } from "@/records/assistant";
+import { apiClient } from "@/services/apiClient";
 import { assistantApiClient } from "@/services/assistant";
 import { initialAppState } from "@/store/appSlice";
 import type { RootState } from "@/store/store";
-import type { FakeReply } from "@/test/httpFake";
+import { signedIn } from "@/test/builders";
+import {
+  type Answer,
+  answerRequests,
+  bodyOf,
+  deferred,
+  type FakeReply,
+  ok,
+  requestLines,
+  type SentRequest,
+} from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
 import { AiAssistantModal, primaryLanguage } from "./AiAssistantModal";
 import { AiAssistantModalItem } from "./AiAssistantModalItem";
 import { trailerVideoAddress, youtubeEmbedAddress } from "./AiAssistantModalTrailer";
-
-type Sent = Parameters<Answer>[0];
 
 const item = (fields: Partial<AssistantMessage>): AssistantMessage =>
   ({
@@ -31,32 +39,21 @@ function withCache(history: AssistantMessage[], extra: Partial<RootState> = {}):
 
 let restoreRest: (() => void) | undefined;
 let restoreAssistant: (() => void) | undefined;
-let restSent: Sent[] = [];
-let assistantSent: Sent[] = [];
+let restSent: SentRequest[] = [];
+let assistantSent: SentRequest[] = [];
 
 function stubRest(answer: Answer) {
-  const stub = answerAsync(answer);
+  const stub = answerRequests(apiClient, answer);
   restSent = stub.sent;
   restoreRest = stub.restore;
 }
 
-function stubAssistant(answer: (config: Sent) => FakeReply | Promise<FakeReply>) {
-  const real = assistantApiClient.defaults.adapter;
-  assistantSent = [];
-  assistantApiClient.defaults.adapter = async (config) => {
-    assistantSent.push(config);
-    const reply = await answer(config);
-    if (reply instanceof Error) throw reply;
-    if (reply.status >= 300) throw Object.assign(new Error("failed"), { response: { data: reply.data } });
-    return { data: reply.data, status: reply.status, statusText: "", headers: {}, config };
-  };
-  restoreAssistant = () => {
-    assistantApiClient.defaults.adapter = real;
-  };
+function stubAssistant(answer: Answer) {
+  const stub = answerRequests(assistantApiClient, answer);
+  assistantSent = stub.sent;
+  restoreAssistant = stub.restore;
 }
 
-const urls = (sent: Sent[]) =>
-  sent.map((config) => `${(config.method ?? "get").toUpperCase()} ${config.url}`);
 const items = () => [...document.querySelectorAll<HTMLElement>("[data-testid='ai-assistant-item']")];
 const field = () => page.getByPlaceholder("Message");
 
@@ -95,7 +92,7 @@ describe("AiAssistantModal's replies", () => {
     expect(document.querySelector("b.raw")).toBeNull();
     await expect.element(page.getByText("<b class='raw'>raw</b>")).toBeVisible();
     // Served from the cache: nothing was asked of the server.
-    expect(urls(restSent).filter((line) => line.includes("/ai/conversation/history"))).toEqual([]);
+    expect(requestLines(restSent).filter((line) => line.includes("/ai/conversation/history"))).toEqual([]);
     expect(document.querySelector(".virtuoso-list")).not.toBeNull();
   });
 
@@ -226,7 +223,7 @@ describe("AiAssistantModal's history", () => {
     });
     await expect.element(page.getByText("Hi, I am Kivo")).toBeVisible();
     expect(document.querySelector("img[src='/images/fab_kivo_on.png']")).not.toBeNull();
-    await vi.waitFor(() => expect(urls(restSent)).toContain("POST /ai/conversation/save"));
+    await vi.waitFor(() => expect(requestLines(restSent)).toContain("POST /ai/conversation/save"));
     const history = restSent.find((config) => config.url?.includes("/ai/conversation/history"));
     expect(history?.url).toBe("/ai/conversation/history?page=1&limit=10");
     expect(bodyOf(history)).toEqual({ module: "assistant" });
@@ -311,7 +308,7 @@ describe("AiAssistantModal's clear history", () => {
     await openPopup();
     await page.getByRole("button", { name: "Yes, clear it" }).click();
     await vi.waitFor(() =>
-      expect(urls(restSent)).toContain("DELETE /ai/conversation/history?type=assistant"),
+      expect(requestLines(restSent)).toContain("DELETE /ai/conversation/history?type=assistant"),
     );
     await expect
       .element(page.getByText("Welcome to your personal movie buddy on Rozaduvizov! 🍹🎬"))
@@ -327,7 +324,7 @@ describe("AiAssistantModal's clear history", () => {
     await openPopup();
     await page.getByRole("button", { name: "Yes, clear it" }).click();
     await vi.waitFor(() =>
-      expect(urls(restSent)).toContain("DELETE /ai/conversation/history?type=assistant"),
+      expect(requestLines(restSent)).toContain("DELETE /ai/conversation/history?type=assistant"),
     );
     await expect.element(page.getByText("Still here")).toBeVisible();
     await openPopup();

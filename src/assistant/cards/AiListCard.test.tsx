@@ -1,18 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
-import { LocationProbe } from "@/lists/blocks/listTestKit";
-import type { ListSummary } from "@/records/lists";
+import { list } from "@/test/builders";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { LocationProbe } from "@/test/routeProbes";
 import { AiListCard } from "./AiListCard";
 import { FavoriteLitsCarousel } from "./FavoriteLitsCarousel";
-
-const list = (fields: ListSummary = {}): ListSummary => ({
-  user_favorite_list_id: 12,
-  favorite_list_name: "Rainy Sunday",
-  total_movies: 4,
-  last_movie_image: "/p0ster.jpg",
-  ...fields,
-});
 
 const card = () => page.getByTestId("ai-list-card");
 const poster = () => card().element().querySelector(".ai-list-card__poster") as HTMLElement;

@@ -1,24 +1,23 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
+import { apiClient } from "@/services/apiClient";
+import { movie, signedIn, USER_ID } from "@/test/builders";
 import {
   type Answer,
-  answerAsync,
+  answerRequests,
   bodyOf,
-  clearToasts,
   deferred,
-  movie,
+  type FakeReply,
   ok,
   refused,
   requestLines,
-  signedIn,
-  USER_ID,
-} from "@/lists/blocks/listTestKit";
-import type { FakeReply } from "@/test/httpFake";
+} from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { clearToasts } from "@/test/toasts";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AddToFavoriteList, type AddToFavoriteListProps } from "./AddToFavoriteList";
 
-let http: ReturnType<typeof answerAsync> | undefined;
+let http: ReturnType<typeof answerRequests> | undefined;
 
 afterEach(() => {
   http?.restore();
@@ -52,7 +51,7 @@ function answer(
   lists: FakeReply | (() => FakeReply | Promise<FakeReply>),
   others: Answer = () => ok(SAVED_ENTRY),
 ) {
-  http = answerAsync((config) => {
+  http = answerRequests(apiClient, (config) => {
     if (config.url?.startsWith("/user/favorite-list?")) return typeof lists === "function" ? lists() : lists;
     return others(config);
   });

@@ -1,6 +1,7 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
 import { useEffect, useRef, useState } from "react";
+import { logError } from "@/analytics/logger";
 import { idText } from "@/helper/ids";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import type { ServerId } from "@/records/ids";
@@ -96,7 +97,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       setLists(next);
       setSelectedIds(selectedIdsOf(next));
     } catch (error) {
-      console.error(error);
+      logError("lists not loaded", error);
     } finally {
       if (isCurrent()) setLoading(false);
     }
@@ -119,7 +120,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       callbacks.current.onAdded?.();
       void loadLists();
     } catch (error) {
-      console.error(error);
+      logError("movie not saved", error);
       showError(error, "Error!");
     } finally {
       saving.current = false;
@@ -158,7 +159,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       else if (type === "removed") callbacks.current.onRemoved?.();
       callbacks.current.onSuccess?.();
     } catch (error) {
-      console.error(error);
+      logError("list choice not saved", error);
       showError(error, "Error!");
     } finally {
       setBusy(false);
@@ -206,7 +207,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       callbacks.current.onSavedRemoved?.();
       callbacks.current.onRemoved?.();
     } catch (error) {
-      console.error(error);
+      logError("movie not unsaved", error);
       showError(error, "Error!");
     } finally {
       setBusy(false);

@@ -1,10 +1,9 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import type { CustomList, ListsOverview } from "@/records/lists";
 import { apiClient } from "@/services/apiClient";
-import { signedInUser } from "@/store/testStore";
-import { type FakeReply, fakeAdapter } from "@/test/httpFake";
+import { signedInUser } from "@/test/builders";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
 import { CreateFavoriteList, type CreateFavoriteListProps } from "./CreateFavoriteList";
@@ -16,39 +15,32 @@ const FRIENDS = [
 ];
 
 interface Held {
-  config: InternalAxiosRequestConfig;
+  config: SentRequest;
   answer: (reply: FakeReply) => void;
 }
 
-let realAdapter: typeof apiClient.defaults.adapter;
+let fake: ReturnType<typeof answerRequests>;
 let held: Held[] = [];
 
 /** Every request waits until the test answers it; the friends list answers at once. */
 function holdRequests() {
-  const adapter: AxiosAdapter = (config) => {
-    if (config.url === "/user/friends")
-      return fakeAdapter([], () => ({ status: 200, data: { status: true, data: FRIENDS } }))(config);
-    return new Promise((resolve, reject) => {
-      held.push({
-        config,
-        answer: (reply) => void fakeAdapter([], () => reply)(config).then(resolve, reject),
-      });
-    });
-  };
-  apiClient.defaults.adapter = adapter;
+  return answerRequests(apiClient, (config) =>
+    config.url === "/user/friends"
+      ? { status: 200, data: { status: true, data: FRIENDS } }
+      : new Promise<FakeReply>((answer) => held.push({ config, answer })),
+  );
 }
 
 const saves = () => held.filter((entry) => entry.config.url === "/user/favorite-list");
 const sentBody = (index = 0) => JSON.parse(String(saves()[index].config.data));
 
 beforeEach(() => {
-  realAdapter = apiClient.defaults.adapter;
   held = [];
-  holdRequests();
+  fake = holdRequests();
 });
 
 afterEach(() => {
-  apiClient.defaults.adapter = realAdapter;
+  fake.restore();
   removeAllToast();
 });
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { useTranslation } from "react-i18next";
+import { logError } from "@/analytics/logger";
 import { getAiActionClient, readRewrittenText } from "@/services/aiActionClient";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
@@ -28,7 +29,7 @@ export function useImproveDescription(apply: (text: string) => void) {
       if (text) apply(text);
       else showError(t("The script isn’t ready. 🍿 Shall we try again?"), "Error!");
     } catch (error) {
-      console.error(error);
+      logError("description not improved", error);
     } finally {
       setImproving(false);
     }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import type { ListSummary } from "@/records/lists";
 import { apiClient } from "@/services/apiClient";
-import { signedInUser } from "@/store/testStore";
+import { signedInUser } from "@/test/builders";
 import { answerRequests, type FakeReply } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoritesTab } from "./FavoritesTab";

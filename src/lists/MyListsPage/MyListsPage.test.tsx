@@ -1,4 +1,3 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { useLocation } from "react-router-dom";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
@@ -6,8 +5,8 @@ import { addAppEventListener } from "@/events/appEvents";
 import type { ListSummary, ListsOverview } from "@/records/lists";
 import { apiClient } from "@/services/apiClient";
 import { SET_SAVED_LIST } from "@/store/actions";
-import { signedInUser } from "@/store/testStore";
-import { type FakeReply, fakeAdapter } from "@/test/httpFake";
+import { signedInUser } from "@/test/builders";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { MyListsPage } from "./MyListsPage";
 
@@ -31,30 +30,23 @@ const overview = (lists: ListSummary[], saved = 4): ListsOverview => ({
 const CACHED = overview([list("l-1", "Rainy Sundays", ME), list("l-2", "Bo's horror", "u-2")]);
 
 interface Held {
-  config: InternalAxiosRequestConfig;
+  config: SentRequest;
   answer: (reply: FakeReply) => void;
 }
 
-let realAdapter: typeof apiClient.defaults.adapter;
+let fake: ReturnType<typeof answerRequests>;
 let held: Held[] = [];
 
 beforeEach(() => {
-  realAdapter = apiClient.defaults.adapter;
   held = [];
   // Each request waits for the test's answer, so replies can come in any order.
-  const adapter: AxiosAdapter = (config) =>
-    new Promise((resolve, reject) => {
-      held.push({
-        config,
-        answer: (reply) => void fakeAdapter([], () => reply)(config).then(resolve, reject),
-      });
-    });
-  apiClient.defaults.adapter = adapter;
+  fake = answerRequests(
+    apiClient,
+    (config) => new Promise<FakeReply>((answer) => held.push({ config, answer })),
+  );
 });
 
-afterEach(() => {
-  apiClient.defaults.adapter = realAdapter;
-});
+afterEach(() => fake.restore());
 
 const listLoads = () => held.filter((entry) => entry.config.url?.startsWith("/user/favorite-list?"));
 const ok = (data: ListsOverview, status = true): FakeReply => ({ status: 200, data: { status, data } });

@@ -2,27 +2,18 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { addAppEventListener } from "@/events/appEvents";
 import type { MovieItem } from "@/records/movies";
+import { apiClient } from "@/services/apiClient";
 import { SET_SAVED_MOVIES } from "@/store/actions";
+import { guest, movie, signedIn } from "@/test/builders";
+import { type Answer, answerRequests, bodyOf, ok, refused, requestLines } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { LocationProbe } from "@/test/routeProbes";
+import { clearToasts, toasts } from "@/test/toasts";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AiMovieCard, type AiMovieCardProps } from "./AiMovieCard";
-import {
-  type Answer,
-  answerAsync,
-  bodyOf,
-  clearToasts,
-  guest,
-  LocationProbe,
-  movie,
-  ok,
-  refused,
-  requestLines,
-  signedIn,
-  toasts,
-} from "./listTestKit";
 import { BOOKMARK_ICONS } from "./movieCard";
 
-let http: ReturnType<typeof answerAsync> | undefined;
+let http: ReturnType<typeof answerRequests> | undefined;
 
 afterEach(() => {
   http?.restore();
@@ -31,7 +22,7 @@ afterEach(() => {
 });
 
 function answer(reply: Answer) {
-  http = answerAsync(reply);
+  http = answerRequests(apiClient, reply);
   return http;
 }
 

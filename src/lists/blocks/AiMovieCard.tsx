@@ -1,3 +1,4 @@
+import { logError } from "@/analytics/logger";
 import "./AiMovieCard.css";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -124,7 +125,7 @@ export function AiMovieCard({
       onRefreshList?.();
       setSaved(false);
     } catch (error) {
-      console.error(error);
+      logError("movie not unsaved", error);
       showError(error, "Error!");
     } finally {
       unsaving.current = false;

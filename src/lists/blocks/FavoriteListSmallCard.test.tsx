@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import type { ListSummary } from "@/records/lists";
+import { signedIn, USER_ID } from "@/test/builders";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { FavoriteListSmallCard } from "./FavoriteListSmallCard";
-import { signedIn, USER_ID } from "./listTestKit";
 
 const entry = () => page.getByTestId("favorite-list-small-card");
 const pieces = () =>

@@ -2,15 +2,19 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { addAppEventListener } from "@/events/appEvents";
 import type { MovieItem } from "@/records/movies";
+import { apiClient } from "@/services/apiClient";
 import { SET_SAVED_MOVIES } from "@/store/actions";
+import { guest, movie, signedIn } from "@/test/builders";
+import { answerRequests, ok, refused } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { LocationProbe } from "@/test/routeProbes";
+import { clearToasts } from "@/test/toasts";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AiMovieCard } from "./AiMovieCard";
-import { answerAsync, clearToasts, guest, LocationProbe, movie, ok, refused, signedIn } from "./listTestKit";
 import { MovieListInfoCard, type MovieListInfoCardProps } from "./MovieListInfoCard";
 import { BOOKMARK_ICONS } from "./movieCard";
 
-let http: ReturnType<typeof answerAsync> | undefined;
+let http: ReturnType<typeof answerRequests> | undefined;
 
 afterEach(() => {
   http?.restore();
@@ -157,7 +161,7 @@ describe("MovieListInfoCard opens", () => {
 
 describe("MovieListInfoCard bookmark", () => {
   it("asks a guest to sign in and opens no sheet", async () => {
-    http = answerAsync(() => ok());
+    http = answerRequests(apiClient, () => ok());
     const raised = vi.fn();
     const stop = addAppEventListener("openLoginModal", raised);
     await renderCard({ movie: movie() }, guest());
@@ -170,7 +174,7 @@ describe("MovieListInfoCard bookmark", () => {
   });
 
   it("opens the sheet for a member, which saves again even a saved record, and marks the card", async () => {
-    http = answerAsync((config) =>
+    http = answerRequests(apiClient, (config) =>
       config.url === "/user/save-movie"
         ? ok({ mid: "m-603", media_type: "movie" })
         : ok({ favoriteLists: [] }),
@@ -183,7 +187,7 @@ describe("MovieListInfoCard bookmark", () => {
   });
 
   it("a refused save leaves the card unsaved and shows the error", async () => {
-    http = answerAsync((config) =>
+    http = answerRequests(apiClient, (config) =>
       config.url === "/user/save-movie" ? refused("Saving is off today") : ok({ favoriteLists: [] }),
     );
     await renderCard({ movie: movie() });
@@ -193,7 +197,7 @@ describe("MovieListInfoCard bookmark", () => {
   });
 
   it("stays saved when the sheet only takes the movie out of a custom list", async () => {
-    http = answerAsync((config) => {
+    http = answerRequests(apiClient, (config) => {
       if (config.url === "/user/favorite-movie") return ok({ type: "removed" }, "Removed from Heists");
       if (config.url === "/user/save-movie") return ok({ mid: "m-603", media_type: "movie" });
       return ok({

@@ -1,21 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
+import { apiClient } from "@/services/apiClient";
+import { movie, signedIn } from "@/test/builders";
+import { type Answer, answerRequests, bodyOf, ok, refused, requestLines } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { clearToasts } from "@/test/toasts";
 import { AppToaster } from "@/ui/overlays/toast";
-import {
-  type Answer,
-  answerAsync,
-  bodyOf,
-  clearToasts,
-  movie,
-  ok,
-  refused,
-  requestLines,
-  signedIn,
-} from "./listTestKit";
 import { type RemoveFromList, RemoveMovieFromListSheet } from "./RemoveMovieFromListSheet";
 
-let http: ReturnType<typeof answerAsync> | undefined;
+let http: ReturnType<typeof answerRequests> | undefined;
 
 afterEach(() => {
   http?.restore();
@@ -26,7 +19,7 @@ afterEach(() => {
 const CACHED_LISTS = { favoriteLists: [{ user_favorite_list_id: 9, favorite_list_name: "Heists" }] };
 
 async function renderSheet(list: RemoveFromList, reply: Answer) {
-  http = answerAsync(reply);
+  http = answerRequests(apiClient, reply);
   const calls: string[] = [];
   const rendered = await renderWithProviders(
     <>

@@ -1,3 +1,4 @@
+import { logError } from "@/analytics/logger";
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
@@ -58,7 +59,7 @@ export function RemoveMovieFromListSheet({
       onClose?.();
       onSuccess?.();
     } catch (error) {
-      console.error(error);
+      logError("movie not removed from list", error);
       showError(error, "Error!");
     } finally {
       running.current = false;

@@ -1,0 +1,21 @@
+// What every client reads before signing in: settings, feature cards, texts; and the error reports it sends.
+import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "../seed/app";
+import type { AppContent, AppFeatures, AppSettings, ErrorReport } from "../types";
+
+export class AppDomain {
+  settings!: AppSettings;
+  features!: AppFeatures;
+  content!: AppContent;
+  errorReports!: ErrorReport[];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.settings = structuredClone(SEED_SETTINGS);
+    this.features = structuredClone(SEED_FEATURES);
+    this.content = structuredClone(SEED_CONTENT);
+    this.errorReports = [];
+  }
+}

@@ -1,0 +1,89 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { logError, logWarn } from "./logger";
+
+const TOKEN = "tok-7f3a9c";
+const PASSWORD = "hunter2-secret";
+
+function requestConfig(): InternalAxiosRequestConfig {
+  return {
+    url: `/auth/verify?token=${TOKEN}`,
+    method: "post",
+    headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}`, "x-token": TOKEN }),
+    data: JSON.stringify({ password: PASSWORD }),
+  };
+}
+
+function axiosFailure(): AxiosError {
+  const config = requestConfig();
+  return new AxiosError(
+    "Request failed with status code 401",
+    "ERR_BAD_REQUEST",
+    config,
+    {},
+    {
+      status: 401,
+      statusText: "Unauthorized",
+      headers: {},
+      config,
+      data: { message: `bad token ${TOKEN}` },
+    },
+  );
+}
+
+const writers = { error: logError, warn: logWarn } as const;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function printed(level: keyof typeof writers, error: unknown): string {
+  const spy = vi.spyOn(console, level).mockImplementation(() => {});
+  writers[level]("lists not loaded", error);
+  expect(spy).toHaveBeenCalledTimes(1);
+  // One string argument, so the console never gets an object to expand.
+  expect(spy.mock.calls[0]).toHaveLength(1);
+  expect(typeof spy.mock.calls[0][0]).toBe("string");
+  return spy.mock.calls[0][0] as string;
+}
+
+describe("the logger writes a failure's text only", () => {
+  it.each([
+    ["an HTTP client error", () => axiosFailure(), "lists not loaded: Request failed with status code 401"],
+    [
+      "a plain object shaped like one",
+      () => ({ ...axiosFailure(), message: "Network Error", config: requestConfig() }),
+      "lists not loaded: Network Error",
+    ],
+    [
+      "an object without a message",
+      () => ({ config: requestConfig(), headers: { Authorization: `Bearer ${TOKEN}` } }),
+      "lists not loaded: failed (object)",
+    ],
+    [
+      "an error whose text quotes the address",
+      () => new Error(`GET /auth/verify?token=${TOKEN}&id=42 timed out`),
+      "lists not loaded: GET /auth/verify?token=[removed]&id=[removed] timed out",
+    ],
+    [
+      "a string",
+      () => `refused for ?access_token=${TOKEN}`,
+      "lists not loaded: refused for ?access_token=[removed]",
+    ],
+    ["nothing at all", () => null, "lists not loaded: failed"],
+  ])("%s", (_, make, expected) => {
+    for (const level of ["error", "warn"] as const) {
+      const text = printed(level, make());
+      expect(text).toBe(expected);
+      expect(text).not.toContain(TOKEN);
+      expect(text).not.toContain(PASSWORD);
+      expect(text).not.toMatch(/authorization|x-token/i);
+    }
+  });
+
+  it("writes a context alone when there is no failure", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    logWarn("characters not loaded");
+    expect(warn).toHaveBeenCalledWith("characters not loaded");
+  });
+});
