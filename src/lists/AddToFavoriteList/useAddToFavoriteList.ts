@@ -1,6 +1,7 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
 import { useEffect, useRef, useState } from "react";
+import { refused } from "@/data/refusal";
 import { idText } from "@/helper/ids";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import {
@@ -114,10 +115,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     try {
       const reply = await addMovieToSavedList<SavedMovieRef>({ movie: current });
       // Only the server's yes makes the movie saved; a refusal leaves the card as it was.
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       if (isRecord(reply.data)) dispatch(ADD_SAVED_MOVIE(reply.data));
       dispatch(SET_SAVED_LIST(null));
       setSaved(true);
@@ -152,10 +150,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
             movie_id: movieRef.current?.movie_id,
             action: selected ? "remove" : "add",
           });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       dispatch(SET_SAVED_LIST(null));
       showSuccess(reply.message, "Success!");
       const type = isRecord(reply.data) ? reply.data.type : undefined;
@@ -201,10 +196,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       const reply = await removeMovieToSavedList<SavedMovieRef>(current.movie_id ?? "", {
         media_type: current.media_type,
       });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       if (isRecord(reply.data)) dispatch(REMOVE_SAVED_MOVIE(reply.data));
       dispatch(SET_SAVED_LIST(null));
       showSuccess(reply.message, "Success!");

@@ -4,6 +4,7 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import { refused } from "@/data/refusal";
 import { postFavoriteList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
@@ -89,11 +90,8 @@ export function CreateFavoriteList({
     });
     try {
       const reply = await postFavoriteList(payload);
-      if (!reply?.status) {
-        // The form keeps what was typed, so the user can try again.
-        showError(reply?.message, "Error!");
-        return;
-      }
+      // The form keeps what was typed, so the user can try again.
+      if (refused(reply, { title: "Error!" })) return;
       showSuccess(reply.message, "Success!");
       onClose?.();
       onRefresh?.();

@@ -1,6 +1,7 @@
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { refused } from "@/data/refusal";
 import { deleteMovieFromFavoriteList, removeMovieToBigFiveList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
@@ -49,10 +50,7 @@ export function RemoveMovieFromListSheet({
         list === "big_five"
           ? await removeMovieToBigFiveList(movieId)
           : await deleteMovieFromFavoriteList(movieId, { list_id: listId });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       dispatch(SET_SAVED_LIST(null));
       onClose?.();
       onSuccess?.();
