@@ -1,0 +1,162 @@
+// A list's four states from one value: the placeholder, the items, the empty state and the error with
+// a way to try again. The paged form is virtualised and asks for more at its end.
+import "./ListState.css";
+import { type Key, type ReactNode, useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { Virtuoso } from "react-virtuoso";
+import { Button } from "@/ui/controls/Button";
+import { Loader } from "@/ui/controls/Loader";
+import { NoDataFound, type NoDataFoundProps } from "./NoDataFound";
+
+export type ListStatus = "loading" | "ready" | "empty" | "error";
+
+export interface PagedListProps {
+  /** Called when the end of the list comes into view. */
+  onEndReached: () => void;
+  /** The state of a later page's load. */
+  more?: "idle" | "loading" | "error";
+}
+
+export interface ListStateProps<T> {
+  status: ListStatus;
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => Key;
+  /** Shown while loading; a spinner when not given. */
+  skeleton?: ReactNode;
+  empty: Omit<NoDataFoundProps, "icon">;
+  /** A text for the error state; the generic error text when not given. */
+  errorText?: string;
+  /** The error state's "Try again". */
+  onRetry?: () => void;
+  /** Above the items and above the empty state. */
+  header?: ReactNode;
+  /** Holds the header and the items (or the empty state). */
+  className?: string;
+  /** Holds the items only. */
+  listClassName?: string;
+  /** The paged form: virtualised, loading more at the end. */
+  paged?: PagedListProps;
+}
+
+function Wrap({ className, children }: { className?: string; children: ReactNode }) {
+  return className ? <div className={className}>{children}</div> : children;
+}
+
+export function ListState<T>({
+  status,
+  items,
+  renderItem,
+  itemKey = (_item, index) => index,
+  skeleton,
+  empty,
+  errorText,
+  onRetry,
+  header,
+  className,
+  listClassName,
+  paged,
+}: ListStateProps<T>) {
+  const { t } = useTranslation();
+
+  if (status === "loading") return skeleton ?? <Loader />;
+  if (status === "error") {
+    return (
+      <div className="list-state__error">
+        <NoDataFound text={errorText ?? t("Something went wrong. Please try again.")} />
+        {onRetry ? (
+          <Button type="button" onClick={onRetry}>
+            {t("Try again")}
+          </Button>
+        ) : null}
+      </div>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <Wrap className={className}>
+        {header}
+        <NoDataFound {...empty} />
+      </Wrap>
+    );
+  }
+  if (paged) {
+    return (
+      <PagedItems
+        items={items}
+        renderItem={renderItem}
+        itemKey={itemKey}
+        header={header}
+        className={className}
+        paged={paged}
+        onRetryText={t("Try again")}
+      />
+    );
+  }
+  return (
+    <Wrap className={className}>
+      {header}
+      <Wrap className={listClassName}>
+        {items.map((item, index) => (
+          <Wrap key={itemKey(item, index)}>{renderItem(item, index)}</Wrap>
+        ))}
+      </Wrap>
+    </Wrap>
+  );
+}
+
+interface PagedItemsProps<T> {
+  items: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey: (item: T, index: number) => Key;
+  header?: ReactNode;
+  className?: string;
+  paged: PagedListProps;
+  onRetryText: string;
+}
+
+function PagedItems<T>({
+  items,
+  renderItem,
+  itemKey,
+  header,
+  className,
+  paged,
+  onRetryText,
+}: PagedItemsProps<T>) {
+  const { onEndReached, more = "idle" } = paged;
+  // New component types on every render would remount the header and footer.
+  const components = useMemo(
+    () => ({
+      Header: header ? () => <>{header}</> : undefined,
+      Footer:
+        more === "idle"
+          ? undefined
+          : () => (
+              <div className="list-state__more">
+                {more === "loading" ? (
+                  <Loader />
+                ) : (
+                  <Button type="button" onClick={onEndReached}>
+                    {onRetryText}
+                  </Button>
+                )}
+              </div>
+            ),
+    }),
+    [header, more, onEndReached, onRetryText],
+  );
+  return (
+    <Virtuoso
+      className={className}
+      style={{ height: "100%" }}
+      data={items as T[]}
+      computeItemKey={(index, item) => itemKey(item, index)}
+      itemContent={(index, item) => renderItem(item, index)}
+      endReached={() => {
+        if (more === "idle") onEndReached();
+      }}
+      components={components}
+    />
+  );
+}
