@@ -1,9 +1,9 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { refused } from "@/data/refusal";
+import { useServerData } from "@/data/useServerData";
 import { idText } from "@/helper/ids";
-import { useLatestRequest } from "@/hooks/useLatestRequest";
 import {
   addMovieToSavedList,
   getUserFavoritesList,
@@ -49,7 +49,6 @@ const selectedIdsOf = (lists: ListSummary[]) =>
 
 export function useAddToFavoriteList(input: AddToFavoriteListInput) {
   const dispatch = useAppDispatch();
-  const latestLoad = useLatestRequest();
   // Callers pass new closures on every render; replies must reach the current ones.
   const callbacks = useRef<AddToFavoriteListCallbacks>(input);
   callbacks.current = input;
@@ -64,12 +63,8 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
   // The editor (and its friend picker's load) is created on the first "New list", not with every sheet.
   const [editorMounted, setEditorMounted] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  // The lists load at mount, so the first frame shows the spinner rather than "No lists found".
-  const [loading, setLoading] = useState(true);
   const [saved, setSavedState] = useState(Boolean(input.isSaved));
   const [allSaved, setAllSaved] = useState<AllSavedSummary>();
-  const [lists, setLists] = useState<ListSummary[]>([]);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [busy, setBusyState] = useState(false);
 
   // Read inside replies and at once after a tap, before any render.
@@ -86,27 +81,26 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     setBusyState(value);
   };
 
-  const loadLists = async () => {
-    const isCurrent = latestLoad.begin();
-    const current = movieRef.current;
-    const query = current
-      ? { movie_id: current.movie_id, media_type: current.media_type, type: "collaborator" }
-      : { type: "collaborator" };
-    setLoading(true);
-    try {
-      const reply = await getUserFavoritesList<ListsOverview>(query);
-      if (!isCurrent() || !reply?.status) return;
-      const data = reply.data;
-      if (data?.allSavedMovies) setAllSaved(data.allSavedMovies);
-      const next = Array.isArray(data?.favoriteLists) ? data.favoriteLists : [];
-      setLists(next);
-      setSelectedIds(selectedIdsOf(next));
-    } catch (error) {
-      console.error(error);
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  };
+  // Loaded at mount, so the first frame shows the spinner rather than "No lists found".
+  const overview = useServerData<ListsOverview, ListSummary[]>({
+    request: () => {
+      const current = movieRef.current;
+      const query = current
+        ? { movie_id: current.movie_id, media_type: current.media_type, type: "collaborator" }
+        : { type: "collaborator" };
+      return getUserFavoritesList<ListsOverview>(query);
+    },
+    onReply: (reply) => {
+      if (reply?.status && reply.data?.allSavedMovies) setAllSaved(reply.data.allSavedMovies);
+    },
+    select: (reply) => (Array.isArray(reply?.data?.favoriteLists) ? reply.data.favoriteLists : []),
+    // A refusal or failure leaves the previous lists.
+    keepOnFailure: true,
+    onFailure: (error) => console.error(error),
+  });
+  const loadLists = overview.reload;
+  const lists = useMemo(() => overview.data ?? [], [overview.data]);
+  const selectedIds = useMemo(() => selectedIdsOf(lists), [lists]);
 
   const saveMovie = async () => {
     const current = movieRef.current;
@@ -128,11 +122,6 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       saving.current = false;
     }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once per opening
-  useEffect(() => {
-    void loadLists();
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the save waits only for the movie's id
   useEffect(() => {
@@ -232,7 +221,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     editorShown,
     editorMounted,
     confirmShown,
-    loading,
+    status: overview.status,
     saved,
     allSaved,
     lists,
