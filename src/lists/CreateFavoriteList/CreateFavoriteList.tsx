@@ -58,7 +58,7 @@ export function CreateFavoriteList({
   const [pickerShown, setPickerShown] = useState(false);
   // A second tap can land before the disabled button is drawn.
   const inFlight = useRef(false);
-  const { improving, improve } = useImproveDescription((text) =>
+  const { improving, handleAiRegenerate } = useImproveDescription((text) =>
     setValue("list_description", text, { shouldValidate: true }),
   );
 
@@ -145,7 +145,7 @@ export function CreateFavoriteList({
           rules={{ maxLength: { value: 500, message: t("Description must be at most 500 characters") } }}
           aiEnabled={isFeatureAvailable(FEATURE_TIERS.improve_writing.list_description)}
           aiTextLoading={improving}
-          onAiGenerate={(text) => void improve(text)}
+          onAiGenerate={(text) => void handleAiRegenerate(text)}
         />
         {isFeatureAvailable(FEATURE_TIERS.lists.manage_list_privacy) ? (
           <section className="create-favorite-list__sharing">
