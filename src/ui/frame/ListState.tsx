@@ -1,9 +1,8 @@
 // A list's four states from one value: the placeholder, the items, the empty state and the error with
 // a way to try again. The paged form is virtualised and asks for more at its end.
 import "./ListState.css";
-import { type Key, type ReactNode, useMemo } from "react";
+import { type Key, lazy, type ReactNode, Suspense } from "react";
 import { useTranslation } from "react-i18next";
-import { Virtuoso } from "react-virtuoso";
 import { Button } from "@/ui/controls/Button";
 import { Loader } from "@/ui/controls/Loader";
 import { NoDataFound, type NoDataFoundProps } from "./NoDataFound";
@@ -38,6 +37,9 @@ export interface ListStateProps<T> {
   /** The paged form: virtualised, loading more at the end. */
   paged?: PagedListProps;
 }
+
+// The virtualiser comes with the first paged list, not with every list.
+const PagedItems = lazy(async () => ({ default: (await import("./ListStatePaged")).PagedItems }));
 
 function Wrap({ className, children }: { className?: string; children: ReactNode }) {
   return className ? <div className={className}>{children}</div> : children;
@@ -82,15 +84,17 @@ export function ListState<T>({
   }
   if (paged) {
     return (
-      <PagedItems
-        items={items}
-        renderItem={renderItem}
-        itemKey={itemKey}
-        header={header}
-        className={className}
-        paged={paged}
-        onRetryText={t("Try again")}
-      />
+      <Suspense fallback={skeleton ?? <Loader />}>
+        <PagedItems
+          items={items}
+          renderItem={renderItem as (item: unknown, index: number) => ReactNode}
+          itemKey={itemKey as (item: unknown, index: number) => Key}
+          header={header}
+          className={className}
+          paged={paged}
+          onRetryText={t("Try again")}
+        />
+      </Suspense>
     );
   }
   return (
@@ -102,61 +106,5 @@ export function ListState<T>({
         ))}
       </Wrap>
     </Wrap>
-  );
-}
-
-interface PagedItemsProps<T> {
-  items: readonly T[];
-  renderItem: (item: T, index: number) => ReactNode;
-  itemKey: (item: T, index: number) => Key;
-  header?: ReactNode;
-  className?: string;
-  paged: PagedListProps;
-  onRetryText: string;
-}
-
-function PagedItems<T>({
-  items,
-  renderItem,
-  itemKey,
-  header,
-  className,
-  paged,
-  onRetryText,
-}: PagedItemsProps<T>) {
-  const { onEndReached, more = "idle" } = paged;
-  // New component types on every render would remount the header and footer.
-  const components = useMemo(
-    () => ({
-      Header: header ? () => <>{header}</> : undefined,
-      Footer:
-        more === "idle"
-          ? undefined
-          : () => (
-              <div className="list-state__more">
-                {more === "loading" ? (
-                  <Loader />
-                ) : (
-                  <Button type="button" onClick={onEndReached}>
-                    {onRetryText}
-                  </Button>
-                )}
-              </div>
-            ),
-    }),
-    [header, more, onEndReached, onRetryText],
-  );
-  return (
-    <Virtuoso
-      className={className}
-      style={{ height: "100%" }}
-      data={items as T[]}
-      computeItemKey={(index, item) => itemKey(item, index)}
-      itemContent={(index, item) => renderItem(item, index)}
-      endReached={() => {
-        if (more === "idle") onEndReached();
-      }}
-      components={components}
-    />
   );
 }
