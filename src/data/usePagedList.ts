@@ -2,7 +2,7 @@
 import { type SetStateAction, useCallback, useEffect, useRef, useState } from "react";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import { showRefusal } from "./refusal";
-import { type ServerDataStatus, type ServerReply, statusOf } from "./useServerData";
+import { type ServerReply, statusOf } from "./useServerData";
 
 export type MoreStatus = "idle" | "loading" | "error";
 
@@ -26,7 +26,7 @@ export interface PagedListOptions<T, P = T> {
   firstPage?: number;
 }
 
-interface ListState<T> {
+interface PagedState<T> {
   items: T[];
   /** The last page that came in. */
   page: number;
@@ -53,7 +53,7 @@ export function usePagedList<T, P = T>(options: PagedListOptions<T, P>) {
   current.current = options;
   const first = options.firstPage ?? 1;
 
-  const [state, setState] = useState<ListState<T>>(() => {
+  const [state, setState] = useState<PagedState<T>>(() => {
     const cached = options.cached?.();
     const served = Array.isArray(cached) && cached.length > 0;
     return {
@@ -151,7 +151,7 @@ export function usePagedList<T, P = T>(options: PagedListOptions<T, P>) {
   }, [options.key, reload]);
 
   return {
-    status: statusOf(state.phase, state.items) as ServerDataStatus,
+    status: statusOf(state.phase, state.items),
     items: state.items,
     setItems,
     page: state.page,
