@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AssistantMessage, AssistantReply } from "@/records/assistant";
 import { buildAssistantRequest, buildRegenerateRequest, type Sender } from "./protocol";
-import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
+import { restoreMessage, runRegenerate, sendConversationMessage, type TurnServices } from "./turn";
 
 const SENDER: Sender = { profile: { user_id: "u-1" }, token: "login-token", language: "en" };
 
@@ -26,7 +26,7 @@ const textReply = (content: string, id = "a-9"): AssistantReply => ({
 describe("conversation turn", () => {
   it("saves the user side before asking and the answer after, never with the login token", async () => {
     const { services, saved } = fakeServices(async () => textReply("Hello"));
-    const outcome = await runAssistantTurn(buildAssistantRequest("hi", SENDER), services);
+    const outcome = await sendConversationMessage(buildAssistantRequest("hi", SENDER), services);
 
     expect(outcome).toMatchObject({ kind: "answer", item: { role: "assistant", message_id: "a-9" } });
     expect(saved.map((body) => body.role)).toEqual(["user", "assistant"]);
@@ -45,7 +45,7 @@ describe("conversation turn", () => {
     ],
   ])("%s is reported once and saves no answer", async (_case, answer, kind, error) => {
     const { services, saved, reports } = fakeServices(answer);
-    const outcome = await runAssistantTurn(buildAssistantRequest("hi", SENDER), services);
+    const outcome = await sendConversationMessage(buildAssistantRequest("hi", SENDER), services);
     expect(outcome.kind).toBe(kind);
     expect(saved.map((body) => body.role)).toEqual(["user"]);
     expect(reports).toEqual([{ error, module: "ai_assistant" }]);

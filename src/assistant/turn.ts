@@ -43,7 +43,7 @@ async function send(
 }
 
 /** Saves the user side first (not awaited), then asks; an answer is saved once it is known. */
-export async function runAssistantTurn(
+export async function sendConversationMessage(
   request: AssistantRequest,
   services: TurnServices,
 ): Promise<TurnOutcome> {

@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/analytics/analytics";
-import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { usePagedList } from "@/data/usePagedList";
 import { i18n } from "@/i18n";
-import type { AssistantMessage } from "@/records/assistant";
+import type { AssistantHistoryItem, AssistantMessage } from "@/records/assistant";
 import {
   deleteAiAssistantConversationHistory,
   getAiAssistantConversationHistory,
@@ -34,7 +34,7 @@ import {
   userItem,
 } from "./protocol";
 import { sendingLock } from "./sendingLock";
-import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
+import { restoreMessage, runRegenerate, sendConversationMessage, type TurnServices } from "./turn";
 
 export const CACHE_CLEAR_DELAY_MS = 2000;
 // Not looked up: it stays English in every language.
@@ -69,6 +69,10 @@ const resolveLists: ResolveLists = async (listIds) => {
   return reply?.status && Array.isArray(reply.data) ? reply.data : [];
 };
 
+/** One page of the stored conversation with Kivo. */
+const fetchMessageHistory = (page: number) =>
+  getAiAssistantConversationHistory({ module: "assistant" }, page, HISTORY_PAGE_SIZE);
+
 const services: TurnServices = {
   post: postRozaduAiAssistant,
   save: saveHistoryMessage,
@@ -91,85 +95,63 @@ export function useAiAssistantChat() {
   const characters = useAppSelector(selectAiCharacters);
   const cache = useAppSelector(selectAiAssistantHistory);
 
-  const [messages, setMessages] = useState<AssistantMessage[]>([]);
-  const [page, setPage] = useState(1);
-  const [hasMore, setHasMore] = useState(true);
-  const [isLoading, setIsLoading] = useState(true);
   const [isTyping, setIsTyping] = useState(false);
-  const messagesRef = useRef(messages);
-  messagesRef.current = messages;
-  const cacheRef = useRef(cache);
-  cacheRef.current = cache;
-  const latest = useLatestRequest();
 
   const sender = useCallback(
     (): Sender => ({ profile, token, language: i18n.language || "en" }),
     [profile, token],
   );
 
-  // Every appended answer drops the lists cache, frees the composer and empties the history cache soon after.
+  const history = usePagedList<AssistantMessage, AssistantHistoryItem>({
+    fetchPage: fetchMessageHistory,
+    pageSize: HISTORY_PAGE_SIZE,
+    idOf: (item) => item.conversation_id,
+    merge: mergeHistoryPage,
+    // Page 1 comes from the store while it holds items.
+    cached: () => (Array.isArray(cache) ? cache : undefined),
+    // A failed page leaves the list as it was.
+    keepOnFailure: true,
+    onReply: (reply, page) => {
+      const items = reply?.status && Array.isArray(reply.data) ? reply.data : [];
+      if (page === 1 && items.length === 0) showGreeting();
+    },
+  });
+  const { items: messages, setItems: setMessages, page, hasMore } = history;
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+
   const addToMessages = useCallback(
+    (item: AssistantMessage) => setMessages((list) => [...list, item]),
+    [setMessages],
+  );
+
+  // Every appended answer drops the lists cache, frees the composer and empties the history cache soon after.
+  const onMessageCompleted = useCallback(
     (item: AssistantMessage) => {
-      setMessages((list) => [...list, item]);
+      addToMessages(item);
       dispatch(SET_SAVED_LIST(null));
       enableSendingMessage();
       setTimeout(clearAiAssistantHistory, CACHE_CLEAR_DELAY_MS);
     },
-    [dispatch, enableSendingMessage, clearAiAssistantHistory],
+    [addToMessages, dispatch, enableSendingMessage, clearAiAssistantHistory],
   );
+
+  // An empty first page opens with the companion's greeting, saved once.
+  const showGreeting = () => {
+    const greeting = characters?.find((character) => character.type === "ai-companion")?.greeting;
+    if (!greeting) return;
+    saveHistoryMessage(greetingSave(savedCopy(buildAssistantRequest("", sender())), greeting));
+    onMessageCompleted(greetingItem(greeting));
+  };
 
   // Until the first page is in, the empty start list must not wipe a cache that page 1 is about to read.
   const loadedRef = useRef(false);
+  if (history.status !== "loading") loadedRef.current = true;
   useEffect(() => {
     if (loadedRef.current) saveAiAssistantMesssages(messages);
   }, [messages, saveAiAssistantMesssages]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one load per page number
-  useEffect(() => {
-    const cached = cacheRef.current;
-    if (page === 1 && Array.isArray(cached) && cached.length > 0) {
-      loadedRef.current = true;
-      setMessages(cached);
-      setIsLoading(false);
-      return;
-    }
-    const isCurrent = latest.begin();
-    setIsLoading(true);
-    (async () => {
-      try {
-        const reply = await getAiAssistantConversationHistory(
-          { module: "assistant" },
-          page,
-          HISTORY_PAGE_SIZE,
-        );
-        if (!isCurrent()) return;
-        loadedRef.current = true;
-        const items = reply?.status && Array.isArray(reply.data) ? reply.data : [];
-        if (reply?.status) {
-          if (items.length < HISTORY_PAGE_SIZE) setHasMore(false);
-          setMessages((list) => mergeHistoryPage(list, items, page));
-        }
-        if (page === 1 && items.length === 0) {
-          const greeting = characters?.find((character) => character.type === "ai-companion")?.greeting;
-          if (greeting) {
-            saveHistoryMessage(greetingSave(savedCopy(buildAssistantRequest("", sender())), greeting));
-            addToMessages(greetingItem(greeting));
-          }
-        }
-      } catch {
-        // a failed page leaves the list as it was
-      } finally {
-        if (isCurrent()) {
-          loadedRef.current = true;
-          setIsLoading(false);
-        }
-      }
-    })();
-  }, [page]);
-
-  const loadMore = useCallback(() => {
-    if (hasMore) setPage((current) => current + 1);
-  }, [hasMore]);
+  const onLoadMore = history.loadMore;
 
   const sendMessage = useCallback(
     async (text: string): Promise<boolean> => {
@@ -178,11 +160,11 @@ export function useAiAssistantChat() {
       disableSendingMessage();
       const request = buildAssistantRequest(text, sender());
       setIsTyping(true);
-      const turn = runAssistantTurn(request, services);
+      const turn = sendConversationMessage(request, services);
       setMessages((list) => [...list, userItem(text)]);
       try {
         const outcome = await turn;
-        if (outcome.kind === "answer") addToMessages(outcome.item);
+        if (outcome.kind === "answer") onMessageCompleted(outcome.item);
         else showError(t("Something went wrong! Please try again later."));
       } finally {
         enableSendingMessage();
@@ -190,7 +172,7 @@ export function useAiAssistantChat() {
       }
       return true;
     },
-    [addToMessages, disableSendingMessage, enableSendingMessage, sender, t],
+    [onMessageCompleted, disableSendingMessage, enableSendingMessage, setMessages, sender, t],
   );
 
   const regenerate = useCallback(
@@ -207,7 +189,7 @@ export function useAiAssistantChat() {
           services,
         );
         if (outcome.kind === "answer") {
-          addToMessages(outcome.item);
+          onMessageCompleted(outcome.item);
           return;
         }
         // The old answer comes back, in the list and so in the cache written from it.
@@ -222,10 +204,10 @@ export function useAiAssistantChat() {
         enableSendingMessage();
       }
     },
-    [addToMessages, disableSendingMessage, enableSendingMessage, sender, t],
+    [onMessageCompleted, disableSendingMessage, enableSendingMessage, setMessages, sender, t],
   );
 
-  const sendFeedback = useCallback(
+  const onFeedbackResponse = useCallback(
     async (message: AssistantMessage, feedback: Feedback) => {
       try {
         await postAiFeedback({ user_id: profile?.user_id, message_id: message.message_id, feedback });
@@ -237,7 +219,7 @@ export function useAiAssistantChat() {
     [profile, t],
   );
 
-  const copyMessage = useCallback(
+  const onCopyMarkdown = useCallback(
     async (message: AssistantMessage) => {
       const text = copyTextOf(message);
       const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
@@ -263,7 +245,7 @@ export function useAiAssistantChat() {
     } catch {
       return false;
     }
-  }, [clearAiAssistantHistory]);
+  }, [clearAiAssistantHistory, setMessages]);
 
   return {
     ...lock,
@@ -272,14 +254,14 @@ export function useAiAssistantChat() {
     hasMore,
     /** "Load more" sits above the first item only when a full page is shown. */
     showLoadMore: hasMore && messages.length >= HISTORY_PAGE_SIZE,
-    isLoading,
+    isLoading: history.status === "loading" || history.more === "loading",
     isTyping,
-    loadMore,
+    onLoadMore,
     sendMessage,
     canRegenerate: (index: number) => canRegenerate(messages, index),
     regenerate,
-    sendFeedback,
-    copyMessage,
+    onFeedbackResponse,
+    onCopyMarkdown,
     clearHistory,
   };
 }

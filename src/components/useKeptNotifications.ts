@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from "react";
-import { useStateRef } from "@/hooks/useStateRef";
+import { useServerData } from "@/data/useServerData";
 import type { NotificationRecord } from "@/records/notifications";
+import type { FriendRelation } from "@/records/users";
 import { getAllFriends, getUserNotifications } from "@/services/api";
 import { SET_ALL_USER_FRIENDS, SET_UNREAD_NOTIFICATION } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
@@ -24,32 +25,48 @@ export function withLiveNotification(
 /** The first page of notifications the listener keeps, readable at its newest from handlers set up at mount. */
 export function useKeptNotifications() {
   const dispatch = useAppDispatch();
-  const [getNotifications, setNotifications] = useStateRef<NotificationRecord[]>([]);
+  // Follow states are needed by the list's buttons; they load beside the list, not before it.
+  const friends = useServerData<FriendRelation[]>({
+    request: () => getAllFriends(),
+    accepts: () => true,
+    onReply: (reply) => dispatch(SET_ALL_USER_FRIENDS(Array.isArray(reply?.data) ? reply.data : [])),
+    onFailure: () => dispatch(SET_ALL_USER_FRIENDS([])),
+    auto: false,
+    initialData: [],
+  });
+  const kept = useServerData<NotificationRecord[], NotificationRecord[]>({
+    request: () => getUserNotifications(FIRST_PAGE),
+    select: (reply) => (Array.isArray(reply?.data) ? reply.data : []),
+    // A refusal or failure leaves the kept list as it was.
+    keepOnFailure: true,
+    auto: false,
+    initialData: [],
+  });
+  const { reload: reloadFriends, reset: resetFriends } = friends;
+  const { reload: reloadKept, reset: resetKept, getData, setData } = kept;
+
+  const getNotifications = useCallback(() => getData() ?? [], [getData]);
 
   const reload = useCallback(async () => {
-    // Follow states are needed by the list's buttons; they load beside it, not before it.
-    getAllFriends()
-      .then((reply) => dispatch(SET_ALL_USER_FRIENDS(Array.isArray(reply?.data) ? reply.data : [])))
-      .catch(() => dispatch(SET_ALL_USER_FRIENDS([])));
-    try {
-      const reply = await getUserNotifications(FIRST_PAGE);
-      if (reply?.status) setNotifications(Array.isArray(reply.data) ? reply.data : []);
-    } catch {
-      // the kept list stays as it was
-    }
-  }, [dispatch, setNotifications]);
+    void reloadFriends();
+    await reloadKept();
+  }, [reloadFriends, reloadKept]);
 
   const receive = useCallback(
     (notification: NotificationRecord | undefined) => {
       const next = withLiveNotification(getNotifications(), notification);
       if (!next) return;
-      setNotifications(next);
+      setData(next);
       dispatch(SET_UNREAD_NOTIFICATION(true));
     },
-    [dispatch, getNotifications, setNotifications],
+    [dispatch, getNotifications, setData],
   );
 
-  const clear = useCallback(() => setNotifications([]), [setNotifications]);
+  // Signed out: what is still on its way belongs to the old session.
+  const clear = useCallback(() => {
+    resetFriends([]);
+    resetKept([]);
+  }, [resetFriends, resetKept]);
 
   return useMemo(
     () => ({ getNotifications, reload, receive, clear }),

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
+import { refused } from "@/data/refusal";
 import { forgotPassword } from "@/services/api";
 import { Button } from "@/ui/controls/Button";
 import { TextInput } from "@/ui/form";
@@ -24,10 +25,7 @@ export function ForgotPassword({ onClose }: ForgotPasswordProps) {
     setBusy(true);
     try {
       const reply = await forgotPassword({ email_id: email_id.trim() });
-      if (!reply?.status) {
-        showError(reply?.message);
-        return;
-      }
+      if (refused(reply)) return;
       showSuccess(reply.message);
       onClose();
     } catch (error) {

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
+import { showRefusal } from "@/data/refusal";
 import { login } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
@@ -33,7 +34,7 @@ export function LoginForm({ onForgotClick, onSuccess }: LoginFormProps) {
       const result = reply?.status ? signInResultOf(reply) : undefined;
       // A reply without a token cannot sign anyone in, whatever its status says.
       if (!result) {
-        showError(refusalText(reply));
+        showRefusal(reply, { text: refusalText(reply) });
         return;
       }
       dispatch(SET_AUTH_TOKEN({ token: result.token }));

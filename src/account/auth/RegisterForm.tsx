@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
+import { refused } from "@/data/refusal";
 import { register, socialLogin } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -55,10 +56,7 @@ export function RegisterForm({ provider, profile, isAccountCreated, onComplete }
         genreIds: (genres ?? []).map((genre) => genre.id),
       });
       const reply = provider ? await socialLogin(body) : await register(body);
-      if (!reply?.status) {
-        showError(refusalText(reply));
-        return;
-      }
+      if (refused(reply, { text: refusalText(reply) })) return;
       const result = signInResultOf(reply);
       // Without a profile there is nobody to sign in yet: the account waits for its verification.
       if (result?.profile) {

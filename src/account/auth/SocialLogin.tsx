@@ -56,9 +56,17 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
   const { t } = useTranslation();
   const { showLoader, hideLoader } = useLoader();
 
-  return async (provider: SocialProvider) => {
-    // Not awaited: the provider's popup must open within the tap.
-    void showLoader();
+  // Not awaited: the provider's popup must open within the tap.
+  const onAuthStart = () => void showLoader();
+
+  const handleSocialLogin = (provider: SocialProvider, profile: SocialProfile) => {
+    // The stack's own overlay comes up before this one goes, so the screen stays covered.
+    onSuccess(provider, profile);
+    hideLoader();
+  };
+
+  return async function authStart(provider: SocialProvider) {
+    onAuthStart();
     let profile: SocialProfile;
     try {
       profile = await signInWithProvider(provider);
@@ -72,9 +80,7 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
       }
       return;
     }
-    // The stack's own overlay comes up before this one goes, so the screen stays covered.
-    onSuccess(provider, profile);
-    hideLoader();
+    handleSocialLogin(provider, profile);
   };
 }
 

@@ -3,12 +3,12 @@ import { useState } from "react";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { trackEvent } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
+import { refused } from "@/data/refusal";
 import { fromLoginTransition } from "@/routes/pageTransition";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { socialCheck } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
-import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";
 import { failureText, refusalText, signInResultOf } from "./signInReply";
 
@@ -63,10 +63,7 @@ export function useAuthStack({ onClose, openModal }: AuthStackInputs) {
         user_image: profile.profile_image,
         social_token: profile.social_token,
       });
-      if (!reply?.status) {
-        showError(refusalText(reply));
-        return;
-      }
+      if (refused(reply, { text: refusalText(reply) })) return;
       const result = signInResultOf(reply);
       if (!result) {
         setProvider(name);

@@ -14,26 +14,36 @@ import { type SocialProfile, type SocialProvider, SocialSignInError } from "./ty
 
 declare const __TEST_HOOKS__: boolean | undefined;
 
-async function nativeSignIn(native: NativeBridge, provider: SocialProvider): Promise<SocialProfile> {
+async function googleAuth(native: NativeBridge): Promise<SocialProfile> {
+  return googleNativeProfile(await native.googleSignIn(GOOGLE_NATIVE_SCOPES));
+}
+
+async function facebookAuth(native: NativeBridge): Promise<SocialProfile> {
+  const { accessToken } = await native.facebookLogin(FACEBOOK_PERMISSIONS);
+  if (!accessToken)
+    throw new SocialSignInError("facebook", "cancelled", "Facebook login gave no access token");
+  const profile = await native.facebookProfile(FACEBOOK_PROFILE_FIELDS);
+  if (!profile) throw new SocialSignInError("facebook", "incomplete", "Facebook returned no profile");
+  return facebookNativeProfile(profile, accessToken);
+}
+
+async function appleAuth(native: NativeBridge): Promise<SocialProfile> {
+  if (native.platform !== "ios")
+    throw new SocialSignInError("apple", "unavailable", "Sign in with Apple is offered on iOS only");
+  const request = newAppleSignInRequest();
+  const response = await native.appleAuthorize(request);
+  assertAnswersRequest(request, response);
+  return appleNativeProfile(response);
+}
+
+function nativeSignIn(native: NativeBridge, provider: SocialProvider): Promise<SocialProfile> {
   switch (provider) {
     case "google":
-      return googleNativeProfile(await native.googleSignIn(GOOGLE_NATIVE_SCOPES));
-    case "facebook": {
-      const { accessToken } = await native.facebookLogin(FACEBOOK_PERMISSIONS);
-      if (!accessToken)
-        throw new SocialSignInError(provider, "cancelled", "Facebook login gave no access token");
-      const profile = await native.facebookProfile(FACEBOOK_PROFILE_FIELDS);
-      if (!profile) throw new SocialSignInError(provider, "incomplete", "Facebook returned no profile");
-      return facebookNativeProfile(profile, accessToken);
-    }
-    case "apple": {
-      if (native.platform !== "ios")
-        throw new SocialSignInError(provider, "unavailable", "Sign in with Apple is offered on iOS only");
-      const request = newAppleSignInRequest();
-      const response = await native.appleAuthorize(request);
-      assertAnswersRequest(request, response);
-      return appleNativeProfile(response);
-    }
+      return googleAuth(native);
+    case "facebook":
+      return facebookAuth(native);
+    case "apple":
+      return appleAuth(native);
   }
 }
 

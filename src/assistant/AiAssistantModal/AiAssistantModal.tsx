@@ -112,7 +112,7 @@ export function AiAssistantModal() {
     <div className="ai-assistant__row">
       {index === 0 && chat.showLoadMore ? (
         <div className="ai-assistant__load-more">
-          <button type="button" onClick={chat.loadMore} disabled={isLoading}>
+          <button type="button" onClick={chat.onLoadMore} disabled={isLoading}>
             {t("Load more")}
           </button>
         </div>
@@ -121,9 +121,9 @@ export function AiAssistantModal() {
         item={item}
         index={index}
         regenerable={chat.canRegenerate(index)}
-        onCopy={(message) => void chat.copyMessage(message)}
+        onCopy={(message) => void chat.onCopyMarkdown(message)}
         onRegenerate={(_, at) => void chat.regenerate(at)}
-        onFeedback={(message, feedback) => void chat.sendFeedback(message, feedback)}
+        onFeedback={(message, feedback) => void chat.onFeedbackResponse(message, feedback)}
       />
     </div>
   );

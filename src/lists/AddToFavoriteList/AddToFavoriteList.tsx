@@ -5,7 +5,7 @@ import { FavoriteListSmallCard } from "@/lists/blocks/FavoriteListSmallCard";
 import { CreateFavoriteList } from "@/lists/CreateFavoriteList/CreateFavoriteList";
 import type { MovieItem } from "@/records/movies";
 import { Loader } from "@/ui/controls/Loader";
-import { NoDataFound } from "@/ui/frame/NoDataFound";
+import { ListState } from "@/ui/frame/ListState";
 import { ActionConfirmPopup } from "@/ui/overlays/ActionConfirmPopup";
 import { BottomSheetModal } from "@/ui/overlays/BottomSheetModal";
 import type { SnapContext } from "@/ui/overlays/sheetSnaps";
@@ -62,32 +62,34 @@ function AddToFavoriteListSheet(props: AddToFavoriteListProps) {
             {t("New list")}
           </button>
         </div>
-        {sheet.loading ? (
-          <div className="add-to-favorite-list__loading">
-            <Loader />
-          </div>
-        ) : sheet.lists.length === 0 ? (
-          <NoDataFound
-            text={t("No lists found")}
-            image="movie-light"
-            className="add-to-favorite-list__empty"
-          />
-        ) : (
-          <div className="add-to-favorite-list__lists">
-            {sheet.lists.map((list, position) => {
-              const id = idText(list.user_favorite_list_id);
-              return (
-                <FavoriteListSmallCard
-                  key={id ?? `position-${position}`}
-                  item={list}
-                  selected={id !== undefined && sheet.selectedIds.includes(id)}
-                  // While one list action runs, the others take no taps.
-                  onClick={sheet.busy ? undefined : sheet.tapList}
-                />
-              );
-            })}
-          </div>
-        )}
+        <ListState
+          status={sheet.status}
+          items={sheet.lists}
+          itemKey={(list, position) => idText(list.user_favorite_list_id) ?? `position-${position}`}
+          renderItem={(list) => {
+            const id = idText(list.user_favorite_list_id);
+            return (
+              <FavoriteListSmallCard
+                item={list}
+                selected={id !== undefined && sheet.selectedIds.includes(id)}
+                // While one list action runs, the others take no taps.
+                onClick={sheet.busy ? undefined : sheet.tapList}
+              />
+            );
+          }}
+          skeleton={
+            <div className="add-to-favorite-list__loading">
+              <Loader />
+            </div>
+          }
+          empty={{
+            text: t("No lists found"),
+            image: "movie-light",
+            className: "add-to-favorite-list__empty",
+          }}
+          listClassName="add-to-favorite-list__lists"
+          onRetry={() => void sheet.loadLists()}
+        />
       </BottomSheetModal>
       <ActionConfirmPopup
         show={sheet.confirmShown}

@@ -1,11 +1,13 @@
 // The add-to-lists sheet's state and actions: the lists with the movie's membership, the "All Saved"
 // save and unsave, and the list taps. Every list action ends the sheet.
-import { useEffect, useRef, useState } from "react";
+
+import { useEffect, useMemo, useRef, useState } from "react";
 import { logError } from "@/analytics/logger";
+import { refused } from "@/data/refusal";
+import { useServerData } from "@/data/useServerData";
 import { idText } from "@/helper/ids";
-import { useLatestRequest } from "@/hooks/useLatestRequest";
 import type { ServerId } from "@/records/ids";
-import type { AllSavedSummary, ListSummary } from "@/records/lists";
+import type { AllSavedSummary, ListSummary, ListsOverview } from "@/records/lists";
 import type { MovieItem } from "@/records/movies";
 import {
   addMovieToSavedList,
@@ -44,7 +46,6 @@ const selectedIdsOf = (lists: ListSummary[]) =>
 
 export function useAddToFavoriteList(input: AddToFavoriteListInput) {
   const dispatch = useAppDispatch();
-  const latestLoad = useLatestRequest();
   // Callers pass new closures on every render; replies must reach the current ones.
   const callbacks = useRef<AddToFavoriteListCallbacks>(input);
   callbacks.current = input;
@@ -59,12 +60,8 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
   // The editor (and its friend picker's load) is created on the first "New list", not with every sheet.
   const [editorMounted, setEditorMounted] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
-  // The lists load at mount, so the first frame shows the spinner rather than "No lists found".
-  const [loading, setLoading] = useState(true);
   const [saved, setSavedState] = useState(Boolean(input.isSaved));
   const [allSaved, setAllSaved] = useState<AllSavedSummary>();
-  const [lists, setLists] = useState<ListSummary[]>([]);
-  const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [busy, setBusyState] = useState(false);
 
   // Read inside replies and at once after a tap, before any render.
@@ -81,27 +78,26 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     setBusyState(value);
   };
 
-  const loadLists = async () => {
-    const isCurrent = latestLoad.begin();
-    const current = movieRef.current;
-    const query = current
-      ? { movie_id: current.movie_id, media_type: current.media_type, type: "collaborator" }
-      : { type: "collaborator" };
-    setLoading(true);
-    try {
-      const reply = await getUserFavoritesList(query);
-      if (!isCurrent() || !reply?.status) return;
-      const data = reply.data;
-      if (data?.allSavedMovies) setAllSaved(data.allSavedMovies);
-      const next = Array.isArray(data?.favoriteLists) ? data.favoriteLists : [];
-      setLists(next);
-      setSelectedIds(selectedIdsOf(next));
-    } catch (error) {
-      logError("lists not loaded", error);
-    } finally {
-      if (isCurrent()) setLoading(false);
-    }
-  };
+  // Loaded at mount, so the first frame shows the spinner rather than "No lists found".
+  const overview = useServerData<ListsOverview, ListSummary[]>({
+    request: () => {
+      const current = movieRef.current;
+      const query = current
+        ? { movie_id: current.movie_id, media_type: current.media_type, type: "collaborator" }
+        : { type: "collaborator" };
+      return getUserFavoritesList(query);
+    },
+    onReply: (reply) => {
+      if (reply?.status && reply.data?.allSavedMovies) setAllSaved(reply.data.allSavedMovies);
+    },
+    select: (reply) => (Array.isArray(reply?.data?.favoriteLists) ? reply.data.favoriteLists : []),
+    // A refusal or failure leaves the previous lists.
+    keepOnFailure: true,
+    onFailure: (error) => logError("lists not loaded", error),
+  });
+  const loadLists = overview.reload;
+  const lists = useMemo(() => overview.data ?? [], [overview.data]);
+  const selectedIds = useMemo(() => selectedIdsOf(lists), [lists]);
 
   const saveMovie = async () => {
     const current = movieRef.current;
@@ -110,10 +106,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     try {
       const reply = await addMovieToSavedList({ movie: current });
       // Only the server's yes makes the movie saved; a refusal leaves the card as it was.
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       if (isRecord(reply.data)) dispatch(ADD_SAVED_MOVIE(reply.data));
       dispatch(SET_SAVED_LIST(null));
       setSaved(true);
@@ -126,11 +119,6 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       saving.current = false;
     }
   };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists load once per opening
-  useEffect(() => {
-    void loadLists();
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the save waits only for the movie's id
   useEffect(() => {
@@ -148,10 +136,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
             movie_id: movieRef.current?.movie_id,
             action: selected ? "remove" : "add",
           });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       dispatch(SET_SAVED_LIST(null));
       showSuccess(reply.message, "Success!");
       const type = isRecord(reply.data) ? reply.data.type : undefined;
@@ -197,10 +182,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       const reply = await removeMovieToSavedList(current.movie_id ?? "", {
         media_type: current.media_type,
       });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       if (isRecord(reply.data)) dispatch(REMOVE_SAVED_MOVIE(reply.data));
       dispatch(SET_SAVED_LIST(null));
       showSuccess(reply.message, "Success!");
@@ -236,7 +218,7 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
     editorShown,
     editorMounted,
     confirmShown,
-    loading,
+    status: overview.status,
     saved,
     allSaved,
     lists,

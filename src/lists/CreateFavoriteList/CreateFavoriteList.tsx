@@ -4,6 +4,7 @@ import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
+import { refused } from "@/data/refusal";
 import type { ServerId } from "@/records/ids";
 import type { CustomList, ListMember } from "@/records/lists";
 import { postFavoriteList } from "@/services/api";
@@ -58,7 +59,7 @@ export function CreateFavoriteList({
   const [pickerShown, setPickerShown] = useState(false);
   // A second tap can land before the disabled button is drawn.
   const inFlight = useRef(false);
-  const { improving, improve } = useImproveDescription((text) =>
+  const { improving, handleAiRegenerate } = useImproveDescription((text) =>
     setValue("list_description", text, { shouldValidate: true }),
   );
 
@@ -90,11 +91,8 @@ export function CreateFavoriteList({
     });
     try {
       const reply = await postFavoriteList(payload);
-      if (!reply?.status) {
-        // The form keeps what was typed, so the user can try again.
-        showError(reply?.message, "Error!");
-        return;
-      }
+      // The form keeps what was typed, so the user can try again.
+      if (refused(reply, { title: "Error!" })) return;
       showSuccess(reply.message, "Success!");
       onClose?.();
       onRefresh?.();
@@ -148,7 +146,7 @@ export function CreateFavoriteList({
           rules={{ maxLength: { value: 500, message: t("Description must be at most 500 characters") } }}
           aiEnabled={isFeatureAvailable(FEATURE_TIERS.improve_writing.list_description)}
           aiTextLoading={improving}
-          onAiGenerate={(text) => void improve(text)}
+          onAiGenerate={(text) => void handleAiRegenerate(text)}
         />
         {isFeatureAvailable(FEATURE_TIERS.lists.manage_list_privacy) ? (
           <section className="create-favorite-list__sharing">

@@ -15,7 +15,7 @@ export function useImproveDescription(apply: (text: string) => void) {
   const userId = useAppSelector(selectProfile)?.user_id ?? "";
   const [improving, setImproving] = useState(false);
 
-  const improve = async (description: string) => {
+  const handleAiRegenerate = async (description: string) => {
     setImproving(true);
     try {
       const result = await getAiActionClient().performAction({
@@ -35,5 +35,5 @@ export function useImproveDescription(apply: (text: string) => void) {
     }
   };
 
-  return { improving, improve };
+  return { improving, handleAiRegenerate };
 }

@@ -15,8 +15,8 @@ import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import { FilterTabBar } from "@/ui/controls/FilterTabBar";
 import { Icon } from "@/ui/controls/Icon";
+import { ListState } from "@/ui/frame/ListState";
 import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
-import { NoDataFound } from "@/ui/frame/NoDataFound";
 import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { defineRefresherElements } from "@/ui/toolkit/lazyElements";
 import { allSavedEntry, filterFavoriteLists, type ListFilter } from "./myListsFilters";
@@ -34,7 +34,7 @@ export function MyListsPage() {
   const router = useIonRouter();
   const { pathname, search } = useLocation();
   const userId = useAppSelector(selectProfile)?.user_id;
-  const { lists, allSaved, loading, fetchUserFavoritesList } = useMyListsPageData();
+  const { lists, allSaved, status, fetchUserFavoritesList } = useMyListsPageData();
   const [filter, setFilter] = useState<ListFilter>("all");
   const [editorOpen, setEditorOpen] = useState(false);
 
@@ -96,26 +96,26 @@ export function MyListsPage() {
             />
           </div>
         </FeatureWrapper>
-        {loading ? (
-          <SkeletonFavoriteListCardBox />
-        ) : (
-          <div className="my-lists__content">
-            {filter === "all" ? (
+        <ListState
+          status={status}
+          items={shown}
+          itemKey={(list, index) => String(list.user_favorite_list_id ?? `index-${index}`)}
+          renderItem={(list) => <FavoriteListCardBox item={list} />}
+          skeleton={<SkeletonFavoriteListCardBox />}
+          header={
+            filter === "all" ? (
               <FavoriteListCardBox item={allSavedEntry(allSaved, t("All Saved"))} is_all_saved />
-            ) : null}
-            {shown.map((list, index) => (
-              <FavoriteListCardBox key={String(list.user_favorite_list_id ?? `index-${index}`)} item={list} />
-            ))}
-            {shown.length === 0 ? (
-              <NoDataFound
-                className="my-lists__empty"
-                text={t("No movie lists yet")}
-                image="movie-light"
-                description={t("tap on the '+' to create your first list")}
-              />
-            ) : null}
-          </div>
-        )}
+            ) : null
+          }
+          empty={{
+            className: "my-lists__empty",
+            text: t("No movie lists yet"),
+            image: "movie-light",
+            description: t("tap on the '+' to create your first list"),
+          }}
+          className="my-lists__content"
+          onRetry={() => void fetchUserFavoritesList({ force: true })}
+        />
       </IonContent>
       <CreateFavoriteList open={editorOpen} onClose={() => setEditorOpen(false)} />
     </IonPage>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { useServerData } from "@/data/useServerData";
 import type { ListSummary, ListsOverview } from "@/records/lists";
 import { getUserFavoritesList } from "@/services/api";
 import { SET_SAVED_LIST } from "@/store/actions";
@@ -29,21 +29,38 @@ type AllSaved = ListsOverview["allSavedMovies"];
 export function useMyListsPageData() {
   const dispatch = useAppDispatch();
   const cache = useAppSelector(selectSavedList);
-  const latest = useLatestRequest();
-  // A filled cache shows from the first frame; an empty one shows the placeholder until its load.
-  const [lists, setLists] = useState<ListSummary[] | undefined>(() =>
-    cache?.allSavedMovies ? listsOfOverview(cache) : undefined,
-  );
   const [allSaved, setAllSaved] = useState<AllSaved>(cache?.allSavedMovies);
-  const [loading, setLoading] = useState(!cache?.allSavedMovies);
   const cacheNow = useRef(cache);
   cacheNow.current = cache;
   const stored = useRef<ListsOverview | null>(null);
 
-  const showCached = useCallback((overview: ListsOverview) => {
-    setAllSaved(overview.allSavedMovies);
-    setLists(listsOfOverview(overview));
-  }, []);
+  const lists = useServerData<ListsOverview, ListSummary[] | undefined>({
+    request: () => getUserFavoritesList({ limit: LISTS_LIMIT }),
+    // A refusal is stored and shown as it came too: as no lists.
+    accepts: () => true,
+    onReply: (reply) => {
+      // An empty object rather than null, which would mean stale.
+      const overview: ListsOverview = reply?.data ?? {};
+      stored.current = overview;
+      dispatch(SET_SAVED_LIST(overview));
+      if (overview.allSavedMovies) setAllSaved(overview.allSavedMovies);
+    },
+    select: (reply) => listsOfOverview(reply?.data, Boolean(reply?.status)),
+    // A failed load leaves the page and the cache as they were.
+    keepOnFailure: true,
+    // A filled cache shows from the first frame; an empty one shows the placeholder until its load.
+    initialData: cache?.allSavedMovies ? listsOfOverview(cache) : undefined,
+    auto: false,
+  });
+  const { reload, setData } = lists;
+
+  const showCached = useCallback(
+    (overview: ListsOverview) => {
+      setAllSaved(overview.allSavedMovies);
+      setData(listsOfOverview(overview));
+    },
+    [setData],
+  );
 
   const fetchUserFavoritesList = useCallback(
     async ({ gesture, force = false }: FetchListsOptions = {}) => {
@@ -52,25 +69,10 @@ export function useMyListsPageData() {
         showCached(cached);
         return;
       }
-      const isCurrent = latest.begin();
-      setLoading(true);
-      try {
-        const reply = await getUserFavoritesList({ limit: LISTS_LIMIT });
-        if (!isCurrent()) return;
-        // A refusal is stored as it came too; an empty object rather than null, which would mean stale.
-        const overview: ListsOverview = reply?.data ?? {};
-        stored.current = overview;
-        dispatch(SET_SAVED_LIST(overview));
-        if (overview.allSavedMovies) setAllSaved(overview.allSavedMovies);
-        setLists(listsOfOverview(overview, Boolean(reply?.status)));
-      } catch {
-        // A failed load leaves the page and the cache as they were.
-      } finally {
-        if (isCurrent()) setLoading(false);
-        gesture?.complete();
-      }
+      await reload();
+      gesture?.complete();
     },
-    [dispatch, latest, showCached],
+    [reload, showCached],
   );
 
   // On opening, then on every change of the cache: emptied means reload; filled is only shown (this
@@ -83,5 +85,5 @@ export function useMyListsPageData() {
     else if (cache !== stored.current && cache.allSavedMovies) showCached(cache);
   }, [cache, fetchUserFavoritesList, showCached]);
 
-  return { lists, allSaved, loading, fetchUserFavoritesList };
+  return { lists: lists.data, allSaved, status: lists.status, fetchUserFavoritesList };
 }

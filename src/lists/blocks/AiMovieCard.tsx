@@ -2,6 +2,7 @@ import { logError } from "@/analytics/logger";
 import "./AiMovieCard.css";
 import { useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { refused } from "@/data/refusal";
 import { emitAppEvent } from "@/events/appEvents";
 import { getMovieImage } from "@/helper/movies";
 import { isMobileDevice } from "@/helper/platform";
@@ -117,10 +118,7 @@ export function AiMovieCard({
     unsaving.current = true;
     try {
       const reply = await removeMovieToSavedList(movie?.movie_id ?? "");
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       dispatch(SET_SAVED_LIST(null));
       onRefreshList?.();
       setSaved(false);

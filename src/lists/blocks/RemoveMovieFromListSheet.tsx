@@ -2,6 +2,7 @@ import { logError } from "@/analytics/logger";
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
+import { refused } from "@/data/refusal";
 import type { ServerId } from "@/records/ids";
 import type { MovieItem } from "@/records/movies";
 import { deleteMovieFromFavoriteList, removeMovieToBigFiveList } from "@/services/api";
@@ -51,10 +52,7 @@ export function RemoveMovieFromListSheet({
         list === "big_five"
           ? await removeMovieToBigFiveList(movieId)
           : await deleteMovieFromFavoriteList(movieId, { list_id: listId });
-      if (!reply?.status) {
-        showError(reply?.message, "Error!");
-        return;
-      }
+      if (refused(reply, { title: "Error!" })) return;
       dispatch(SET_SAVED_LIST(null));
       onClose?.();
       onSuccess?.();

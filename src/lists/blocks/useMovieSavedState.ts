@@ -27,7 +27,7 @@ interface TestInput {
 }
 
 /** The saved test's answer, or none when it has nothing to say (not asked, index missing or empty). */
-function savedTest(input: TestInput, movie: MovieItem | undefined): boolean | undefined {
+function checkIsSavedMovie(input: TestInput, movie: MovieItem | undefined): boolean | undefined {
   const { index, isAiSuggested } = input;
   if (!isAiSuggested || !index || index.length === 0 || !movie) return undefined;
   return isMovieSaved(index, movie);
@@ -41,7 +41,7 @@ export function useMovieSavedState(
   const index = useAppSelector(selectSavedMovies);
   const input: TestInput = { index, isAiSuggested, record: followRecord ? movie : undefined };
   const [saved, setSaved] = useState(
-    () => savedTest(input, movie) ?? (Boolean(movie?.is_saved_movie) || startSaved),
+    () => checkIsSavedMovie(input, movie) ?? (Boolean(movie?.is_saved_movie) || startSaved),
   );
   const [tested, setTested] = useState(input);
 
@@ -53,7 +53,7 @@ export function useMovieSavedState(
     tested.record !== input.record
   ) {
     setTested(input);
-    const answer = savedTest(input, movie);
+    const answer = checkIsSavedMovie(input, movie);
     if (answer !== undefined) setSaved(answer);
   }
 
