@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectPushToken, selectToken } from "@/store/selectors";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AppUrlListener } from "./AppUrlListener";
-import { checkAppSettings, initializeApp, runSignedInEffect } from "./startup";
+import { checkAppSettings, runSignedInEffect } from "./startup";
 
 // Status screens are rarely shown, so they stay out of the first page.
 const MaintanacePage = lazy(() => import("./MaintanacePage").then((m) => ({ default: m.MaintanacePage })));
@@ -31,7 +31,10 @@ export function AppShell() {
       if (outcome === "update") setUpdate(true);
     });
     startProductAnalytics();
-    if (native.isNative()) void initializeApp({ dispatch, native, changeLanguage });
+    if (native.isNative())
+      void import("./phoneStartup").then(({ initializeApp }) =>
+        initializeApp({ dispatch, native, changeLanguage }),
+      );
     return () => {
       if (native.isNative()) void native.removePushListeners();
     };

@@ -1,9 +1,8 @@
 import { useIonRouter } from "@ionic/react";
-import { useEffect, useMemo, useRef } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
-import { Footer } from "@/components/Footer/Footer";
 import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener, emitAppEvent } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
@@ -28,6 +27,9 @@ import { showError, showSuccess } from "@/ui/overlays/toast";
 import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { type OverlayContext, OverlayHost } from "./OverlayHost";
 import { useKeptNotifications } from "./useKeptNotifications";
+
+// "/" shows no bar: it is fetched with the first page that does.
+const Footer = lazy(() => import("@/components/Footer/Footer").then((m) => ({ default: m.Footer })));
 
 type NetworkMarker = "none" | "no-internet" | "internet-restored";
 
@@ -124,7 +126,11 @@ export function AppUrlListener() {
   return (
     <>
       <OverlayHost context={overlayContext} />
-      {showsFooter(pathname) ? <Footer /> : null}
+      {showsFooter(pathname) ? (
+        <Suspense fallback={null}>
+          <Footer />
+        </Suspense>
+      ) : null}
     </>
   );
 }

@@ -15,8 +15,8 @@ vi.mock("@/services/api", () => api);
 const socket = vi.hoisted(() => ({ connectSocket: vi.fn() }));
 vi.mock("@/services/socket", () => socket);
 
-const { checkAppSettings, initializeApp, runSignedInEffect, SPLASH_DELAY_MS, syncUserSavedMovies } =
-  await import("./startup");
+const { checkAppSettings, runSignedInEffect, syncUserSavedMovies } = await import("./startup");
+const { initializeApp, SPLASH_DELAY_MS } = await import("./phoneStartup");
 
 const ok = (data: unknown) => Promise.resolve({ status: true, message: "", data });
 
