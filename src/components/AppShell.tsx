@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectPushToken, selectToken } from "@/store/selectors";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AppUrlListener } from "./AppUrlListener";
+import { StoreAppBindings } from "./StoreAppBindings";
 import { checkAppSettings, runSignedInEffect } from "./startup";
 
 // Status screens are rarely shown, so they stay out of the first page.
@@ -46,15 +47,17 @@ export function AppShell() {
 
   return (
     <>
-      <IonApp>
-        <IonReactRouter>
-          <IonRouterOutlet id="main" animation={pageTransition}>
-            {outletRoutes()}
-          </IonRouterOutlet>
-          <AppUrlListener />
-        </IonReactRouter>
-        <AppToaster />
-      </IonApp>
+      <StoreAppBindings>
+        <IonApp>
+          <IonReactRouter>
+            <IonRouterOutlet id="main" animation={pageTransition}>
+              {outletRoutes()}
+            </IonRouterOutlet>
+            <AppUrlListener />
+          </IonReactRouter>
+          <AppToaster />
+        </IonApp>
+      </StoreAppBindings>
       <Suspense fallback={null}>
         {maintenance ? <MaintanacePage /> : null}
         {update ? <UpdateAppPage /> : null}

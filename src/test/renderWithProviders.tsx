@@ -9,6 +9,7 @@ import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
+import { StoreAppBindings } from "@/components/StoreAppBindings";
 import { i18n, i18nReady } from "@/i18n";
 import { makeStore, type RootState } from "@/store/store";
 
@@ -27,11 +28,13 @@ export async function renderWithProviders(
   const store = makeStore(preloadedState);
   const screen = await render(
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <IonApp>
-          <IonReactMemoryRouter initialEntries={[route]}>{ui}</IonReactMemoryRouter>
-        </IonApp>
-      </I18nextProvider>
+      <StoreAppBindings>
+        <I18nextProvider i18n={i18n}>
+          <IonApp>
+            <IonReactMemoryRouter initialEntries={[route]}>{ui}</IonReactMemoryRouter>
+          </IonApp>
+        </I18nextProvider>
+      </StoreAppBindings>
     </Provider>,
   );
   return { ...screen, store, user: userEvent.setup() };

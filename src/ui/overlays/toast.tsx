@@ -1,5 +1,6 @@
 // The app's one way to show toasts. Everything comes from the unstyled build plus its stylesheet, so
 // the styles are added once; the container and the toast calls must share that build.
+// biome-ignore-start lint/style/noRestrictedImports: this module is the one that wraps react-toastify
 import "react-toastify/ReactToastify.css";
 import {
   type CloseButtonProps,
@@ -10,6 +11,7 @@ import {
   type TypeOptions,
   toast,
 } from "react-toastify/unstyled";
+// biome-ignore-end lint/style/noRestrictedImports: this module is the one that wraps react-toastify
 import { i18n } from "@/i18n";
 
 export const TOAST_AUTO_CLOSE_MS = 2000;

@@ -1,14 +1,14 @@
 import "./UserOnlineStatus.css";
 import { useState } from "react";
 import { useAppEvent } from "@/events/useAppEvent";
-import { onlineUserIds } from "@/services/socket";
+import { useAppBindings } from "@/ui/appBindings";
 
 type UserId = string | number;
 
-const knownOnline = (id: UserId | undefined) => id !== undefined && (onlineUserIds as UserId[]).includes(id);
-
 /** A green dot at the top-right of its positioned container while the user is online. */
 export function UserOnlineStatus({ user_id }: { user_id?: UserId }) {
+  const { isOnline } = useAppBindings();
+  const knownOnline = (id: UserId | undefined) => id !== undefined && isOnline(id);
   const [state, setState] = useState(() => ({ id: user_id, online: knownOnline(user_id) }));
   // A row that is reused for another person starts again from what the socket knows of that person.
   const current = state.id === user_id ? state : { id: user_id, online: knownOnline(user_id) };

@@ -3,9 +3,7 @@ import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
-import { buildRecordingForm, transcribeAudio } from "@/services/transcription";
-import { useAppSelector } from "@/store/hooks";
-import { selectToken } from "@/store/selectors";
+import { useAppBindings } from "@/ui/appBindings";
 import { Icon } from "@/ui/controls/Icon";
 import { showError } from "@/ui/overlays/toast";
 import { useVoiceRecorder } from "./useVoiceRecorder";
@@ -21,7 +19,7 @@ export interface AudioToTextRecordProps {
   onRecordStop?: () => void;
   iconSize?: number;
   disabled?: boolean;
-  /** Passed by some callers; the login token in the store decides. */
+  /** Passed by some callers; the app's signed-in state decides. */
   isAuthenticated?: unknown;
 }
 
@@ -35,7 +33,7 @@ export function AudioToTextRecord({
   disabled = false,
 }: AudioToTextRecordProps) {
   const { t } = useTranslation();
-  const token = useAppSelector(selectToken);
+  const { signedIn, transcribe: speechToText } = useAppBindings();
   // A count, not a flag: a second recording may be sent while the first is still out.
   const [pending, setPending] = useState(0);
   const mounted = useRef(true);
@@ -52,7 +50,7 @@ export function AudioToTextRecord({
   const transcribe = async (recording: Blob) => {
     setPending((count) => count + 1);
     try {
-      const text = await transcribeAudio(buildRecordingForm(recording));
+      const text = await speechToText(recording);
       // A reply that comes after the field is gone changes nothing on screen.
       if (text && mounted.current) latest.current.onComplete?.(text);
     } catch (error) {
@@ -66,7 +64,7 @@ export function AudioToTextRecord({
 
   const tap = async () => {
     if (disabled) return;
-    if (!token) {
+    if (!signedIn) {
       emitAppEvent("openLoginModal");
       return;
     }

@@ -1,0 +1,30 @@
+import { createContext, type ReactNode, useContext } from "react";
+
+type UserId = string | number;
+
+/** What the kit needs from the running app; the app shell fills it from the store and the services. */
+export interface AppBindings {
+  /** A user is signed in: voice input asks guests to sign in, and a back tap falls back to their home. */
+  signedIn: boolean;
+  /** Speech-to-text of one finished recording; undefined when nothing was heard. */
+  transcribe: (recording: Blob) => Promise<string | undefined>;
+  /** Whether the chat socket knows the user to be online right now (ids compared with their type). */
+  isOnline: (userId: UserId) => boolean;
+}
+
+// Outside the app (a bare component render) the kit acts as for a guest with no services.
+const guest: AppBindings = {
+  signedIn: false,
+  transcribe: () => Promise.reject(new Error("No speech-to-text service")),
+  isOnline: () => false,
+};
+
+const AppBindingsContext = createContext<AppBindings>(guest);
+
+export function AppBindingsProvider({ value, children }: { value: AppBindings; children: ReactNode }) {
+  return <AppBindingsContext.Provider value={value}>{children}</AppBindingsContext.Provider>;
+}
+
+export function useAppBindings(): AppBindings {
+  return useContext(AppBindingsContext);
+}
