@@ -2,7 +2,8 @@
 process.env.TZ = "Asia/Tokyo";
 
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { displayDateInWords, displayRuntime, getCurrentDateTime, setDateLocale, timeAgo } from "./dates";
+import { setDateLocale } from "@/i18n/dateLocale";
+import { displayDateInWords, displayRuntime, getCurrentDateTime, timeAgo } from "./dates";
 
 // 2026-03-10 01:00 in Tokyo: the UTC date is still the 9th.
 const NOW = new Date("2026-03-09T16:00:00Z");

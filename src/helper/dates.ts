@@ -8,25 +8,6 @@ dayjs.extend(relativeTime);
 /** How the servers write times, always in UTC. */
 export const SERVER_DATE_FORMAT = "YYYY-MM-DD HH:mm:ss";
 
-// Each language's month and relative-time words are fetched only when it is chosen.
-const LOCALES: Record<string, () => Promise<{ default: ILocale }>> = {
-  de: () => import("dayjs/locale/de"),
-  es: () => import("dayjs/locale/es"),
-  fr: () => import("dayjs/locale/fr"),
-};
-
-let localeRequest = 0;
-
-/** Switches the words of relative times to the interface language; English for any other. */
-export async function setDateLocale(language?: string | null): Promise<void> {
-  const request = ++localeRequest;
-  const primary = (language ?? "").split("-")[0].toLowerCase();
-  const load = LOCALES[primary];
-  const locale = load ? (await load()).default : "en";
-  // A quicker later switch has already set its language.
-  if (request === localeRequest) dayjs.locale(locale);
-}
-
 function readUtc(text: unknown): dayjs.Dayjs | undefined {
   if (!text || (typeof text !== "string" && !(text instanceof Date))) return undefined;
   const date = dayjs.utc(text);

@@ -47,7 +47,7 @@ export const i18nReady = i18n
 i18n.on("languageChanged", (language) => {
   if (typeof document !== "undefined") document.documentElement.lang = language;
   // Dates are formatted only on screens that come later; their module follows when it is first needed.
-  void import("@/helper/dates").then(({ setDateLocale }) => setDateLocale(language));
+  void import("./dateLocale").then(({ setDateLocale }) => setDateLocale(language));
 });
 
 /** The interface language's primary subtag ("de" for "de-AT"). */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { useTranslation } from "react-i18next";
-import { isMobileDevice } from "@/helper/platform";
+import { isMobileDevice } from "@/native/platform";
 import { SEO_DEFAULTS } from "@/ui/frame/seo";
 import { MobileSocialLogin, SocialButton, type SocialSuccessHandler, WebSocialLogin } from "./SocialLogin";
 

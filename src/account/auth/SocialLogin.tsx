@@ -4,7 +4,7 @@ import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signIn
 import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
 import { trackErrorLog } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
-import { isIosMobile } from "@/helper/platform";
+import { isIosMobile } from "@/native/platform";
 import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";
 

@@ -1,4 +1,4 @@
-import { getNative } from "@/native";
+import { getNative } from "./index";
 
 /** True in the phone app on a phone; a phone's browser is the web build and does not count. */
 export function isMobileDevice(): boolean {

@@ -3,7 +3,7 @@ import { Route, useParams } from "react-router-dom";
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { renderWithProviders } from "@/test/renderWithProviders";
-import { resolvePostText, resolveUrl } from "./text";
+import { resolvePostText, resolveUrl } from "./postText";
 
 const OWN = ["kivo.com", "kivo.de"];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { resizeFile } from "./files";
+import { resizeFile } from "./resizeFile";
 
 async function picture(width: number, height: number, name = "photo.png"): Promise<File> {
   const canvas = new OffscreenCanvas(width, height);
