@@ -5,7 +5,7 @@ import { resetSocketForTests, setOnlineUsers } from "@/services/socket";
 import { SET_AUTH_TOKEN } from "@/store/actions";
 import { initialUserState } from "@/store/userSlice";
 import { renderWithProviders } from "@/test/renderWithProviders";
-import { useAppBindings } from "@/ui/appBindings";
+import { useAppBindings } from "@/ui/useAppBindings";
 
 function Probe({ userId }: { userId: string }) {
   const { signedIn, isOnline } = useAppBindings();

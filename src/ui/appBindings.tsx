@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode } from "react";
 
 type UserId = string | number;
 
@@ -19,12 +19,8 @@ const guest: AppBindings = {
   isOnline: () => false,
 };
 
-const AppBindingsContext = createContext<AppBindings>(guest);
+export const AppBindingsContext = createContext<AppBindings>(guest);
 
 export function AppBindingsProvider({ value, children }: { value: AppBindings; children: ReactNode }) {
   return <AppBindingsContext.Provider value={value}>{children}</AppBindingsContext.Provider>;
-}
-
-export function useAppBindings(): AppBindings {
-  return useContext(AppBindingsContext);
 }

@@ -5,9 +5,7 @@ import { changeLanguage } from "@/i18n";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { AboutUsPage } from "./AboutUsPage";
 import { ImprintPage } from "./ImprintPage";
-import { LegalDocument } from "./LegalDocument";
 import { TMDB_ATTRIBUTION, TMDB_HOME } from "./legalContent";
-import { bold, heading, type LegalBlock, link, paragraph } from "./legalDocument";
 import { Terms } from "./Terms";
 
 afterEach(async () => {
@@ -15,34 +13,6 @@ afterEach(async () => {
 });
 
 const anchors = (root: Element) => [...root.querySelectorAll("a")];
-
-describe("LegalDocument", () => {
-  const blocks: LegalBlock[] = [
-    heading(2, "Part"),
-    paragraph(bold("Term"), " and ", link("a page", "https://example.com/privacy")),
-    paragraph(link("write to us", "mailto:office@example.com")),
-    paragraph(link("sneaky", "javascript:alert(1)"), " ", link("relative", "/settings")),
-    { kind: "table", head: ["Service", "Provider", "Data"], rows: [[["Hosting"], ["[name]"], ["logs"]]] },
-  ];
-
-  it("opens web pages in a new window without a way back, mails in the mail app, and follows nothing else", async () => {
-    const screen = await renderWithProviders(<LegalDocument blocks={blocks} />);
-    await expect.element(page.getByRole("heading", { level: 2, name: "Part" })).toBeVisible();
-    await expect.element(page.getByText("Term", { exact: true })).toHaveProperty("tagName", "STRONG");
-
-    const [web, mail, ...rest] = anchors(screen.container);
-    expect(rest).toEqual([]);
-    expect([web.getAttribute("href"), web.target, web.rel]).toEqual([
-      "https://example.com/privacy",
-      "_blank",
-      "noopener noreferrer",
-    ]);
-    expect([mail.getAttribute("href"), mail.target]).toEqual(["mailto:office@example.com", ""]);
-    await expect.element(page.getByText("sneaky")).toBeVisible();
-    expect(screen.container.querySelectorAll("th")).toHaveLength(3);
-    expect(screen.container.querySelector("td")?.textContent).toBe("Hosting");
-  });
-});
 
 describe("the legal pages in the French interface", () => {
   it("the privacy notice stays German and every outside link is a safe web link", async () => {

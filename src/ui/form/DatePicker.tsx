@@ -8,7 +8,7 @@ import { useTranslation } from "react-i18next";
 import { Icon } from "@/ui/controls/Icon";
 import { dayText, formatDateOfBirth } from "./dateValue";
 import { classes, FieldErrorLine } from "./FieldParts";
-import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+import { type BoundFieldProps, useBoundField } from "./useBoundField";
 
 // The toolkit's elements themselves, defined here: through the toolkit's React wrappers the calendar's
 // code would join the first page, although only the forms that show it need it.

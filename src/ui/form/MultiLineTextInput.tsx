@@ -8,7 +8,7 @@ import TextareaAutosize from "react-textarea-autosize";
 import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
 import { Icon } from "@/ui/controls/Icon";
 import { classes, FieldErrorLine } from "./FieldParts";
-import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+import { type BoundFieldProps, useBoundField } from "./useBoundField";
 
 export const SPARKLE_ICON = "/icons/ai-sprinkles.svg";
 

@@ -1,7 +1,7 @@
 import "./form.css";
 import type { FieldValues } from "react-hook-form";
 import { classes, FieldErrorLine } from "./FieldParts";
-import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+import { type BoundFieldProps, useBoundField } from "./useBoundField";
 
 /** A text is its own value and caption; a pair shows `label` and stores `value` (gender: "Male" = "male"). */
 export type SelectOption = string | { value: string; label: string };

@@ -1,7 +1,7 @@
 import "./form.css";
 import type { FieldValues } from "react-hook-form";
 import { classes, FieldErrorLine, FieldLabel } from "./FieldParts";
-import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+import { type BoundFieldProps, useBoundField } from "./useBoundField";
 
 export interface TextAreaInputProps<T extends FieldValues> extends BoundFieldProps<T> {
   placeholder?: string;

@@ -5,7 +5,7 @@ import type { FieldValues } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { Icon } from "@/ui/controls/Icon";
 import { classes, FieldErrorLine, FieldLabel } from "./FieldParts";
-import { type BoundFieldProps, useBoundField } from "./fieldBinding";
+import { type BoundFieldProps, useBoundField } from "./useBoundField";
 
 /** The one field whose text is stored without surrounding blanks, as it is typed. */
 export const TRIMMED_FIELD = "email_id";

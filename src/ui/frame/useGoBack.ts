@@ -1,6 +1,6 @@
 import { useIonRouter } from "@ionic/react";
 import { useCallback } from "react";
-import { useAppBindings } from "@/ui/appBindings";
+import { useAppBindings } from "@/ui/useAppBindings";
 import { backFallbackPath } from "./pageFrame";
 
 /** Goes back when there is history, else replaces the page with the home of a user or a guest. */

@@ -1,7 +1,7 @@
 import "./UserOnlineStatus.css";
 import { useState } from "react";
 import { useAppEvent } from "@/events/useAppEvent";
-import { useAppBindings } from "@/ui/appBindings";
+import { useAppBindings } from "@/ui/useAppBindings";
 
 type UserId = string | number;
 

@@ -3,9 +3,9 @@ import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
-import { useAppBindings } from "@/ui/appBindings";
 import { Icon } from "@/ui/controls/Icon";
 import { showError } from "@/ui/overlays/toast";
+import { useAppBindings } from "@/ui/useAppBindings";
 import { useVoiceRecorder } from "./useVoiceRecorder";
 
 export const MIC_ICON = "/icons/new/mic-outline.svg";

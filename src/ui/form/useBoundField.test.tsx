@@ -1,35 +1,13 @@
-import type { ReactNode } from "react";
-import { type FieldValues, type UseFormReturn, useForm } from "react-hook-form";
+import type { UseFormReturn } from "react-hook-form";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { Form, submit, type Values } from "./formTestKit";
 import { MultiLineTextInput } from "./MultiLineTextInput";
 import { SelectInput } from "./SelectInput";
 import { TextAreaInput } from "./TextAreaInput";
 import { TextInput } from "./TextInput";
 
-type Values = Record<string, string>;
-
-/** A screen's form: default timing (validate on submit, then on every change). */
-function Form({
-  fields,
-  defaultValues,
-  onValid = () => {},
-}: {
-  fields: (form: UseFormReturn<Values>) => ReactNode;
-  defaultValues?: Values;
-  onValid?: (values: FieldValues) => void;
-}) {
-  const form = useForm<Values>({ defaultValues });
-  return (
-    <form onSubmit={form.handleSubmit(onValid)}>
-      {fields(form)}
-      <button type="submit">Submit</button>
-    </form>
-  );
-}
-
-const submit = () => userEvent.click(page.getByRole("button", { name: "Submit" }));
 const fieldById = (id: string) => document.getElementById(id) as HTMLElement;
 const errorLine = (name: string) => document.getElementById(`${name}Error`);
 
@@ -158,126 +136,4 @@ describe("the error line of a bound field", () => {
       expect(element.getAttribute("aria-invalid")).toBe("false");
     },
   );
-});
-
-describe("TextInput", () => {
-  it.each([
-    { name: "email_id", typed: "  ada@example.com  ", stored: "ada@example.com" },
-    { name: "full_name", typed: "  Ada Lovelace  ", stored: "  Ada Lovelace  " },
-  ])("$name stores $stored after typing blanks around the text", async ({ name, typed, stored }) => {
-    const onValid = vi.fn();
-    await renderWithProviders(
-      <Form fields={({ control }) => <TextInput name={name} control={control} />} onValid={onValid} />,
-    );
-    await userEvent.type(page.getByRole("textbox"), typed);
-    await expect.element(page.getByRole("textbox")).toHaveValue(stored);
-    await submit();
-    await vi.waitFor(() => expect(onValid).toHaveBeenCalled());
-    expect(onValid.mock.calls[0][0][name]).toBe(stored);
-  });
-
-  it("shows the password after one tap on the eye, hides it after the next, and never submits", async () => {
-    const onValid = vi.fn();
-    await renderWithProviders(
-      <Form
-        fields={({ control }) => (
-          <TextInput name="password" control={control} placeholder="Password" password />
-        )}
-        onValid={onValid}
-      />,
-    );
-    const input = page.getByPlaceholder("Password");
-    await userEvent.fill(input, "Secret123");
-    await expect.element(input).toHaveAttribute("type", "password");
-    const eye = page.getByRole("button", { name: "Show password" });
-    await userEvent.click(eye);
-    await expect.element(input).toHaveAttribute("type", "text");
-    await expect.element(eye).toHaveAttribute("aria-pressed", "true");
-    await userEvent.click(eye);
-    await expect.element(input).toHaveAttribute("type", "password");
-    await expect.element(input).toHaveValue("Secret123");
-    expect(onValid).not.toHaveBeenCalled();
-  });
-
-  it("is the 50 px field the label names, with a red mark when required and no autocomplete", async () => {
-    await renderWithProviders(
-      <Form
-        fields={({ control }) => (
-          <TextInput
-            name="full_name"
-            control={control}
-            label="Full Name"
-            required
-            type="email"
-            rightIcon={<span>@</span>}
-          />
-        )}
-      />,
-    );
-    const input = page.getByLabelText("Full Name");
-    await expect.element(input).toHaveAttribute("id", "full_name");
-    await expect.element(input).toHaveAttribute("type", "email");
-    await expect.element(input).toHaveAttribute("autocomplete", "off");
-    await expect.element(input).toHaveAttribute("aria-autocomplete", "none");
-    const box = input.element().parentElement as HTMLElement;
-    expect(box.getBoundingClientRect().height).toBe(50);
-    expect(getComputedStyle(box).borderRadius).toBe("10px");
-    expect(box.lastElementChild?.textContent).toBe("@");
-    const mark = page.getByText("*").element();
-    expect(getComputedStyle(mark).color).toBe("rgb(239, 68, 68)");
-    expect(getComputedStyle(page.getByText("Full Name").element()).fontWeight).toBe("700");
-  });
-});
-
-describe("SelectInput", () => {
-  const SIZES = ["XS", "S", "M", "L", "XL", "2XL", "3XL"];
-
-  it("shows the placeholder, which cannot be chosen, and stores the chosen text", async () => {
-    const onValid = vi.fn();
-    await renderWithProviders(
-      <Form
-        fields={({ control }) => (
-          <SelectInput name="size" control={control} options={SIZES} placeholder="Shirt size" label="Size" />
-        )}
-        onValid={onValid}
-      />,
-    );
-    const select = page.getByRole("combobox", { name: "Size" });
-    const element = select.element() as HTMLSelectElement;
-    expect(element.selectedOptions[0].textContent).toBe("Shirt size");
-    expect(element.options[0].disabled).toBe(true);
-    expect([...element.options].slice(1).map((option) => option.value)).toEqual(SIZES);
-    // The label names the select without being drawn.
-    expect(document.body.textContent).not.toContain("Size");
-
-    await userEvent.selectOptions(select, "2XL");
-    await submit();
-    await vi.waitFor(() => expect(onValid).toHaveBeenCalled());
-    expect(onValid.mock.calls[0][0].size).toBe("2XL");
-  });
-
-  it("shows a caption that differs from the stored value", async () => {
-    const onValid = vi.fn();
-    const genders = [
-      { value: "male", label: "Male" },
-      { value: "female", label: "Female" },
-      { value: "diverse", label: "Diverse" },
-    ];
-    await renderWithProviders(
-      <Form
-        defaultValues={{ gender: "diverse" }}
-        fields={({ control }) => (
-          <SelectInput name="gender" control={control} options={genders} placeholder="Gender" />
-        )}
-        onValid={onValid}
-      />,
-    );
-    const element = page.getByRole("combobox").element() as HTMLSelectElement;
-    expect(element.selectedOptions[0].textContent).toBe("Diverse");
-    await userEvent.selectOptions(page.getByRole("combobox"), "Female");
-    expect(element.selectedOptions[0].textContent).toBe("Female");
-    await submit();
-    await vi.waitFor(() => expect(onValid).toHaveBeenCalled());
-    expect(onValid.mock.calls[0][0].gender).toBe("female");
-  });
 });
