@@ -1,4 +1,4 @@
-import { createContext, type ReactNode } from "react";
+import { createContext } from "react";
 
 type UserId = string | number;
 
@@ -12,15 +12,9 @@ export interface AppBindings {
   isOnline: (userId: UserId) => boolean;
 }
 
-// Outside the app (a bare component render) the kit acts as for a guest with no services.
-const guest: AppBindings = {
+// Outside the app (a bare component render) the kit acts as for a guest, who cannot record.
+export const AppBindingsContext = createContext<AppBindings>({
   signedIn: false,
-  transcribe: () => Promise.reject(new Error("No speech-to-text service")),
+  transcribe: async () => undefined,
   isOnline: () => false,
-};
-
-export const AppBindingsContext = createContext<AppBindings>(guest);
-
-export function AppBindingsProvider({ value, children }: { value: AppBindings; children: ReactNode }) {
-  return <AppBindingsContext.Provider value={value}>{children}</AppBindingsContext.Provider>;
-}
+});
