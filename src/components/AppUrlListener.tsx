@@ -4,11 +4,10 @@ import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
 import { showsFooter } from "@/components/Footer/footerRoutes";
-import { type AppEventName, addAppEventListener, emitAppEvent } from "@/events/appEvents";
+import { type AppEventName, addAppEventListener } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
-import { getNotificationRedirectUrl } from "@/helper/notifications";
 import { getNative } from "@/native";
-import type { NotificationData, NotificationRecord } from "@/records/notifications";
+import type { NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { ROUTES } from "@/routes/registry";
@@ -24,7 +23,6 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
 import { showError, showSuccess } from "@/ui/overlays/toast";
-import { keyboardWillHide, keyboardWillShow } from "./keyboard";
 import { type OverlayContext, OverlayHost } from "./OverlayHost";
 import { useKeptNotifications } from "./useKeptNotifications";
 
@@ -110,17 +108,12 @@ export function AppUrlListener() {
     });
     void native.onResume(reconnect);
     if (!native.isNative()) return;
-    void native.onKeyboardWillShow(({ keyboardHeight }) => keyboardWillShow(native.platform, keyboardHeight));
-    void native.onKeyboardWillHide(() => keyboardWillHide(native.platform));
-    void native.onPushTap(({ data }) => {
-      const route = getNotificationRedirectUrl(data as NotificationData);
-      if (route) {
-        emitAppEvent("closeBottomSheet");
-        navigate(route);
-      } else {
-        latest.current.router.push(AI_HOME_ROUTE, "root", "replace");
-      }
-    });
+    void import("./phoneListeners").then(({ listenToPhoneShell }) =>
+      listenToPhoneShell(native, {
+        navigate,
+        goHome: () => latest.current.router.push(AI_HOME_ROUTE, "root", "replace"),
+      }),
+    );
   }, []);
 
   return (

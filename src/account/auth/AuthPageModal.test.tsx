@@ -300,8 +300,9 @@ describe("the register dialog", () => {
     answer({});
     await startStack("register");
     await startEmailSignUp();
-    await page.getByRole("button", { name: "report signed in" }).click();
+    // Taken before the click: the click's promise can settle well after the handler ran, on a busy machine.
     const reportedAt = Date.now();
+    await page.getByRole("button", { name: "report signed in" }).click();
 
     await vi.waitFor(() => expect(path()).toBe("/ai-home"), { timeout: 2000 });
     expect(Date.now() - reportedAt).toBeGreaterThanOrEqual(450);
