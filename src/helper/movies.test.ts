@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MOVIE_IMAGE_BASE_URL } from "@/config/settings";
 import type { ProviderTitle } from "@/records/movies";
 import {
@@ -7,6 +7,11 @@ import {
   getMovieImage,
   PLACEHOLDER_POSTER,
 } from "./movies";
+
+vi.mock("@/config/settings", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("@/config/settings")>()),
+  MOVIE_IMAGE_BASE_URL: "https://image.example.org/t/p/",
+}));
 
 describe("getMovieImage", () => {
   it.each([
@@ -18,16 +23,22 @@ describe("getMovieImage", () => {
     ],
     ["the size defaults to the original", "/abc.jpg", undefined, `${MOVIE_IMAGE_BASE_URL}original//abc.jpg`],
     [
-      "a full https address passes unchanged",
-      "https://img.example.org/p.jpg",
+      "a full address on the image host passes unchanged",
+      "https://image.example.org/t/p/w300/p.jpg",
       "w300",
-      "https://img.example.org/p.jpg",
+      "https://image.example.org/t/p/w300/p.jpg",
     ],
     [
-      "a full http address passes unchanged",
-      "http://img.example.org/p.jpg",
+      "a full address on another host gives the placeholder",
+      "https://img.example.net/p.jpg",
       "w300",
-      "http://img.example.org/p.jpg",
+      PLACEHOLDER_POSTER,
+    ],
+    [
+      "plain http on an outside host gives the placeholder",
+      "http://img.example.net/p.jpg?u=42",
+      "w300",
+      PLACEHOLDER_POSTER,
     ],
     ["no path gives the placeholder", undefined, "w300", PLACEHOLDER_POSTER],
     ["an empty path gives the placeholder", "", "w300", PLACEHOLDER_POSTER],

@@ -2,28 +2,21 @@ import slugify from "slugify";
 import { MOVIE_IMAGE_BASE_URL } from "@/config/settings";
 import type { MovieItem, ProviderTitle } from "@/records/movies";
 import { idText } from "./ids";
+import { onImageHost } from "./imageHost";
 
 export const PLACEHOLDER_POSTER = "/images/no-poster-cover-min.png";
 
 /** Sizes the image service offers that the cards use. */
 export type MovieImageSize = "original" | "w300" | "w500" | "w780";
 
-function isWebAddress(value: string): boolean {
-  try {
-    const { protocol } = new URL(value);
-    return protocol === "https:" || protocol === "http:";
-  } catch {
-    return false;
-  }
-}
-
 /**
- * The address of a poster or still. Full addresses pass unchanged, but only http(s) ones: the value
- * comes from servers and ends up in a `src` or a CSS background.
+ * The address of a poster or still. A full address is used only when it is on the movie image host:
+ * the value comes from servers and ends up in a `src` or a CSS background, where any other host would
+ * learn who looked at what.
  */
 export function getMovieImage(path?: string | null, size: MovieImageSize | string = "original"): string {
   if (!path || typeof path !== "string") return PLACEHOLDER_POSTER;
-  if (path.includes("http")) return isWebAddress(path) ? path : PLACEHOLDER_POSTER;
+  if (path.includes("http")) return onImageHost(path) ?? PLACEHOLDER_POSTER;
   if (path.includes("no_movie_poster")) return PLACEHOLDER_POSTER;
   // Paths start with "/", so the address has two slashes after the size; the image service accepts that.
   return `${MOVIE_IMAGE_BASE_URL}${size}/${path}`;

@@ -150,16 +150,14 @@ describe("AiAssistantModal's replies", () => {
     await expect.element(page.getByText("Try these")).toBeVisible();
     expect(document.querySelectorAll("[data-testid='ai-assistant-movies'] > *")).toHaveLength(1);
     await expect.element(page.getByText("Heat")).toBeInTheDocument();
-    // Only the allow-listed player is framed; another host plays as a plain video.
+    // Only the allow-listed player is framed; a file on another host does not play at all.
     const frames = [...document.querySelectorAll("iframe")];
     expect(frames).toHaveLength(1);
     expect(frames[0].getAttribute("src")).toMatch(
       /^https:\/\/www\.youtube-nocookie\.com\/embed\/abcdefghijk\?/,
     );
     expect(frames[0].getAttribute("src")).toContain("mute=1");
-    expect(document.querySelector("video")?.getAttribute("src")).toBe(
-      "https://video.example.com/embed/abcdefghijk",
-    );
+    expect(document.querySelector("video")).toBeNull();
     await expect.element(page.getByText("Noir")).toBeInTheDocument();
     await expect.element(page.getByText("Check out Big-Five")).toBeInTheDocument();
   });
@@ -193,9 +191,9 @@ describe("trailer addresses", () => {
   });
 
   it.each<[string, boolean]>([
-    ["https://video.example.com/trailer.mp4", true],
+    ["https://video.example.com/trailer.mp4", false],
     ["http://video.example.com/trailer.mp4", false],
-    ["http://localhost:4000/trailers/1.mp4", true],
+    ["http://localhost:4000/trailers/1.mp4", false],
     ["javascript:alert(1)", false],
     ["data:video/mp4;base64,AAAA", false],
   ])("a video file at %s plays: %s", (address, plays) => {

@@ -55,7 +55,14 @@ function BubbleBody({ item }: { item: AssistantMessage }) {
           {trailer.overview ? <p>{trailer.overview}</p> : null}
         </div>
       ) : null}
-      {typeof value === "string" && value !== "" ? <AiAssistantMarkdown>{value}</AiAssistantMarkdown> : null}
+      {typeof value !== "string" || value === "" ? null : item.role === "user" ? (
+        // What the user typed is shown as typed, line breaks kept; only answers are Markdown.
+        <p className="ai-assistant__typed" dir="auto">
+          {value}
+        </p>
+      ) : (
+        <AiAssistantMarkdown>{value}</AiAssistantMarkdown>
+      )}
     </>
   );
 }
@@ -145,7 +152,7 @@ export function AiAssistantModalItem({
           name={isUser ? t("You") : "Kivo"}
           keyName={stored ? `c_${item.conversation_id}` : index}
           date_created={item.date_created}
-          className="markdown-content"
+          className={isUser ? undefined : "markdown-content"}
         >
           <BubbleBody item={item} />
         </ChatBubble>

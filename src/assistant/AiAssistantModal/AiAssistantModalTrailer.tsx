@@ -1,4 +1,4 @@
-import { safeWebAddress } from "./AiAssistantModalMarkdown";
+import { onImageHost } from "@/helper/imageHost";
 
 const YOUTUBE_HOSTS = new Set([
   "www.youtube.com",
@@ -31,14 +31,9 @@ export function youtubeEmbedAddress(address: string): string | undefined {
   return `https://www.youtube-nocookie.com/embed/${id}?autoplay=1&mute=1&controls=1&modestbranding=1&rel=0&showinfo=0`;
 }
 
-const LOCAL_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
-
-/** A video file plays only from https, or plain http from this machine (the local fake servers). */
+/** A video file plays only from the movie image host; any other host would learn who watched what. */
 export function trailerVideoAddress(address: string): string | undefined {
-  const safe = safeWebAddress(address);
-  if (!safe) return undefined;
-  const url = new URL(safe);
-  return url.protocol === "https:" || LOCAL_HOSTS.has(url.hostname) ? safe : undefined;
+  return onImageHost(address);
 }
 
 export function AiAssistantTrailer({ url, title }: { url?: string; title?: string }) {
@@ -59,7 +54,7 @@ export function AiAssistantTrailer({ url, title }: { url?: string; title?: strin
   }
   const direct = trailerVideoAddress(url);
   if (!direct) return null;
-  // Any other address plays as a plain video file; it is never framed.
+  // A file of the image host plays as a plain video; it is never framed.
   return (
     // biome-ignore lint/a11y/useMediaCaption: trailers from the assistant come without captions
     <video
