@@ -79,6 +79,8 @@ describe("registration", () => {
 
   it.each([
     ["no name", { full_name: " " }, "Please enter your full name"],
+    ["a name of zero-width characters", { full_name: "\u200B\u200C\u200D" }, "Please enter your full name"],
+    ["a name of direction controls", { full_name: "\u202E \u2066\u200F" }, "Please enter your full name"],
     ["a one-letter name", { full_name: "N" }, "Full name must be at least 2 characters"],
     ["a birthday in the future", { dob: "2999-01-01" }, "Please enter a valid date of birth"],
     ["an impossible date", { dob: "2001-02-29" }, "Please enter a valid date of birth"],
@@ -271,6 +273,11 @@ describe("social completion", () => {
       "a missing gender",
       async () => completion("google", "g-y", await mint("google", "g-y"), { gender: undefined }),
       "Please select gender",
+    ],
+    [
+      "a name of invisible characters",
+      async () => completion("google", "g-z", await mint("google", "g-z"), { full_name: "\u200B \u202E" }),
+      "Please enter your full name",
     ],
   ])("refuses %s and creates nothing", async (_rule, body, message) => {
     const users = fake.server.state.accounts.users.size;

@@ -177,6 +177,8 @@ describe("creating and editing a list", () => {
 
   it.each([
     ["no title", { list_name: " " }, "Please enter title"],
+    ["a title of zero-width characters", { list_name: "\u200B\u200C\u200D\u2060" }, "Please enter title"],
+    ["a title of direction controls", { list_name: "\u202E\u202D \u2067" }, "Please enter title"],
     ["a title of 2 characters", { list_name: "ab" }, "Title must be at least 3 characters"],
     ["a title of 101 characters", { list_name: "a".repeat(101) }, "Title must be at most 100 characters"],
     [
@@ -228,6 +230,20 @@ describe("creating and editing a list", () => {
       [OMAR.user_id, true],
     ]);
     expect(data.movies).toHaveLength(4);
+  });
+
+  it("refuses an update to a title of invisible characters and keeps the old one", async () => {
+    const reply = await api("demo", "POST", "/user/favorite-list", {
+      user_favorite_list_id: "list-demo-heists",
+      list_name: "\u200B\u202E\uFEFF",
+      privacy_type: "public",
+      members: [],
+    });
+
+    expect(reply).toMatchObject({ status: false, message: "Please enter title" });
+    expect((await details("demo", "list-demo-heists")).data.details.favorite_list_name).toBe(
+      "Heists & capers",
+    );
   });
 
   it("refuses an update by an editor", async () => {

@@ -3,6 +3,7 @@ import { normalizeEmail } from "../domains/accounts";
 import { isSocialProvider } from "../socialCredentials";
 import type { FakeState } from "../state";
 import type { StoredUser } from "../types";
+import { hasVisibleText } from "../visibleText";
 import { ok, type Reply, type Router, refuse, text } from "./router";
 
 const INVALID_LOGIN = "Invalid email or password";
@@ -50,7 +51,7 @@ function profileProblem(body: Record<string, unknown>): string | undefined {
   const dob = text(body.dob);
   const email = text(body.email_id).trim();
   return firstBroken([
-    [!fullName, "Please enter your full name"],
+    [!hasVisibleText(fullName), "Please enter your full name"],
     [fullName.length < 2, "Full name must be at least 2 characters"],
     [fullName.length > 100, "Full name must be at most 100 characters"],
     [!dob, "Please enter your date of birth"],

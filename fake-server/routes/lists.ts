@@ -11,6 +11,7 @@ import {
 } from "../lists";
 import type { FakeState } from "../state";
 import type { CatalogueTitle, PrivacyType, StoredList, StoredListMember } from "../types";
+import { hasVisibleText } from "../visibleText";
 import { isRecord, ok, pictureFor, type Reply, type Router, refuse, text } from "./router";
 
 export const LIST_NOT_FOUND = "List not found";
@@ -52,7 +53,7 @@ type Rule = [broken: boolean, message: string];
 function listProblem(body: Record<string, unknown>): string | undefined {
   const name = text(body.list_name).trim();
   const rules: Rule[] = [
-    [!name, "Please enter title"],
+    [!hasVisibleText(name), "Please enter title"],
     [name.length < 3, "Title must be at least 3 characters"],
     [name.length > 100, "Title must be at most 100 characters"],
     [text(body.list_description).length > 500, "Description must be at most 500 characters"],

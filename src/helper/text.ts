@@ -87,6 +87,23 @@ export function splitPostText(text: unknown, domains: readonly string[] = OWN_WE
   return pieces;
 }
 
+/**
+ * Characters that draw nothing: zero-width ones (U+200B to U+200D, U+2060, U+FEFF) and direction
+ * controls (U+200E, U+200F, U+202A to U+202E, U+2066 to U+2069). fake-server keeps the same set.
+ */
+export const INVISIBLE_CHARACTERS = "\u200B-\u200D\u2060\uFEFF\u200E\u200F\u202A-\u202E\u2066-\u2069";
+const INVISIBLE = new RegExp(`[${INVISIBLE_CHARACTERS}]`, "g");
+
+/** The text without its invisible characters. */
+export function withoutInvisible(text: string): string {
+  return text.replace(INVISIBLE, "");
+}
+
+/** Whether a typed name or title shows anything once white space and invisible characters are gone. */
+export function hasVisibleText(value: unknown): boolean {
+  return typeof value === "string" && withoutInvisible(value).trim() !== "";
+}
+
 /** The first n characters and "..." when longer; emoji are not cut in half. */
 export function truncateText(text?: string | null, n = 100): string {
   if (!text || typeof text !== "string") return "";

@@ -1,6 +1,7 @@
 // The register form's rules and the request it sends, kept apart from the screen so they can be checked alone.
 
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
+import { hasVisibleText } from "@/helper/text";
 import { dayText } from "@/ui/form/dateValue";
 import { emailRules, type FieldRules, strongPasswordRules, type Translate } from "./validation";
 
@@ -26,6 +27,8 @@ export function registerRules(t: Translate): RegisterRules {
       required: t("Please enter your full name"),
       minLength: { value: 2, message: t("Full name must be at least 2 characters") },
       maxLength: { value: 100, message: t("Full name must be at most 100 characters") },
+      // Spaces, zero-width characters and direction controls alone are no name.
+      validate: (value: unknown) => hasVisibleText(value) || t("Please enter your full name"),
     },
     dob: { required: t("Please enter your date of birth") },
     gender: { required: t("Please select gender") },

@@ -1,5 +1,5 @@
 import "./CreateFavoriteList.css";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
 import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
@@ -23,6 +23,7 @@ import {
   isEditMode,
   isPrivateList,
   type ListFormValues,
+  listFormRules,
   withoutMember,
   withRole,
 } from "./listForm";
@@ -53,6 +54,7 @@ export function CreateFavoriteList({
   const { control, handleSubmit, reset, setValue } = useForm<ListFormValues>({
     defaultValues: EMPTY_LIST_FORM,
   });
+  const rules = useMemo(() => listFormRules(t), [t]);
   const [privateOn, setPrivateOn] = useState(true);
   const [members, setMembers] = useState<ListMember[]>(NO_MEMBERS);
   const [saving, setSaving] = useState(false);
@@ -132,18 +134,14 @@ export function CreateFavoriteList({
           control={control}
           maxRows={3}
           placeholder={t("Add a title for your list")}
-          rules={{
-            required: t("Please enter title"),
-            minLength: { value: 3, message: t("Title must be at least 3 characters") },
-            maxLength: { value: 100, message: t("Title must be at most 100 characters") },
-          }}
+          rules={rules.list_name}
         />
         <MultiLineTextInput
           name="list_description"
           control={control}
           maxRows={3}
           placeholder={t("Add a description for your list")}
-          rules={{ maxLength: { value: 500, message: t("Description must be at most 500 characters") } }}
+          rules={rules.list_description}
           aiEnabled={isFeatureAvailable(FEATURE_TIERS.improve_writing.list_description)}
           aiTextLoading={improving}
           onAiGenerate={(text) => void handleAiRegenerate(text)}

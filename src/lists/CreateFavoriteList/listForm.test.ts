@@ -1,9 +1,12 @@
+import { createFormControl } from "react-hook-form";
 import { describe, expect, it } from "vitest";
 import type { CustomList, ListMember } from "@/records/lists";
 import {
   buildFavoriteListPayload,
   isEditMode,
   isPrivateList,
+  type ListFormValues,
+  listFormRules,
   privacyToSend,
   toggleFriend,
   withoutMember,
@@ -144,5 +147,31 @@ describe("members", () => {
     const chosen = [member("12", { is_collaborator: true }), member("u-3")];
     expect(toggleFriend(chosen, { user_id: 12 as unknown as string })).toEqual([chosen[1]]);
     expect(toggleFriend(chosen, member("u-4"))).toEqual([...chosen, member("u-4")]);
+  });
+});
+
+/** The message the editor shows for its title, judged by the form library itself with the editor's rules. */
+async function titleMessage(value: string) {
+  const form = createFormControl<ListFormValues>({
+    defaultValues: { list_name: value, list_description: "" },
+  });
+  form.register("list_name", listFormRules((text) => text).list_name);
+  await form.trigger("list_name");
+  return form.getFieldState("list_name").error?.message;
+}
+
+describe("the title's rules", () => {
+  it.each([
+    ["empty", "", "Please enter title"],
+    ["two letters", "Ab", "Title must be at least 3 characters"],
+    ["three letters", "Abc", undefined],
+    ["101 letters", "a".repeat(101), "Title must be at most 100 characters"],
+    ["spaces only", "     ", "Please enter title"],
+    ["zero-width characters only", "\u200B\u200C\u200D\uFEFF", "Please enter title"],
+    ["direction controls only", "\u202E\u202D\u2066\u2069", "Please enter title"],
+    ["invisible characters and spaces", " \u200B \u202E \u2060 ", "Please enter title"],
+    ["a title behind an override", "\u202ERainy Sundays", undefined],
+  ])("%s: %s", async (_case, value, shows) => {
+    expect(await titleMessage(value)).toBe(shows);
   });
 });

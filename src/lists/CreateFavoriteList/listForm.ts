@@ -1,5 +1,7 @@
 // What the list editor sends: its privacy rule, the change flags of an update, and member edits.
+import type { RegisterOptions } from "react-hook-form";
 import type { PrivacyType } from "@/helper/privacy";
+import { hasVisibleText } from "@/helper/text";
 import type { ServerId } from "@/records/ids";
 import type { CustomList, ListMember } from "@/records/lists";
 
@@ -9,6 +11,25 @@ export interface ListFormValues {
 }
 
 export const EMPTY_LIST_FORM: ListFormValues = { list_name: "", list_description: "" };
+
+type ListFormRules = {
+  [K in keyof ListFormValues]: Pick<RegisterOptions, "required" | "minLength" | "maxLength" | "validate">;
+};
+
+export function listFormRules(t: (text: string) => string): ListFormRules {
+  return {
+    list_name: {
+      required: t("Please enter title"),
+      minLength: { value: 3, message: t("Title must be at least 3 characters") },
+      maxLength: { value: 100, message: t("Title must be at most 100 characters") },
+      // Spaces, zero-width characters and direction controls alone are no title.
+      validate: (value: unknown) => hasVisibleText(value) || t("Please enter title"),
+    },
+    list_description: {
+      maxLength: { value: 500, message: t("Description must be at most 500 characters") },
+    },
+  };
+}
 
 /** The body of `postFavoriteList`; the last three fields go only with an update. */
 export type FavoriteListPayload = {
