@@ -4,6 +4,7 @@ import { useNavigate } from "react-router-dom";
 import { getMovieImage } from "@/helper/movies";
 import type { ListSummary } from "@/records/lists";
 import { favoriteListPath } from "@/routes/paths";
+import { TypedName } from "@/ui/people/TypedName";
 
 export interface AiListCardProps {
   item: ListSummary;
@@ -40,7 +41,9 @@ export function AiListCard({ item, width = "115px", height = "170px", className,
       >
         <img src={getMovieImage(image, "w300")} alt="" />
       </button>
-      <div className="ai-list-card__name">{item.favorite_list_name}</div>
+      <div className="ai-list-card__name">
+        <TypedName>{item.favorite_list_name}</TypedName>
+      </div>
       <div className="ai-list-card__count">
         {item.total_movies ?? 0} {t("movies")}
       </div>

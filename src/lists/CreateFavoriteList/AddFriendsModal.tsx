@@ -10,6 +10,7 @@ import { Checkbox } from "@/ui/controls/Checkbox";
 import { SearchInput } from "@/ui/controls/SearchInput/SearchInput";
 import { NoDataFound } from "@/ui/frame/NoDataFound";
 import { Modal } from "@/ui/overlays/Modal";
+import { TypedName } from "@/ui/people/TypedName";
 import { UserAvatar } from "@/ui/people/UserAvatar";
 import { UserOnlineStatus } from "@/ui/people/UserOnlineStatus";
 import { isSelected, toggleFriend } from "./listForm";
@@ -99,8 +100,8 @@ export function AddFriendsModal({ show, onClose, sharedUsers = NO_MEMBERS, onSav
                       <UserOnlineStatus user_id={friend.user_id} />
                     </span>
                     <span className="add-friends__names">
-                      <span className="add-friends__name">{friend.full_name}</span>
-                      <span className="add-friends__username">{friend.username}</span>
+                      <TypedName className="add-friends__name">{friend.full_name}</TypedName>
+                      <TypedName className="add-friends__username">{friend.username}</TypedName>
                     </span>
                     <Checkbox
                       checked={ticked}

@@ -4,6 +4,7 @@ import type { ServerId } from "@/records/ids";
 import type { ListMember } from "@/records/lists";
 import { UserInfoCard_BoxItem } from "@/ui/controls/BoxItem";
 import { SwitchInput } from "@/ui/form";
+import { TypedName } from "@/ui/people/TypedName";
 import { UserAvatar } from "@/ui/people/UserAvatar";
 import { defineSlidingItems } from "@/ui/toolkit/lazyElements";
 
@@ -31,8 +32,8 @@ export function CreateFavoriteListMembers({
             <IonItem lines="none" className="create-favorite-list__member">
               <UserAvatar url={member.profile_image} name={member.full_name} size={48} />
               <div className="create-favorite-list__member-names">
-                <span className="create-favorite-list__member-name">{member.full_name}</span>
-                <span className="create-favorite-list__member-username">{member.username}</span>
+                <TypedName className="create-favorite-list__member-name">{member.full_name}</TypedName>
+                <TypedName className="create-favorite-list__member-username">{member.username}</TypedName>
               </div>
               <SwitchInput
                 checked={Boolean(member.is_collaborator)}

@@ -3,6 +3,7 @@ import { useIonRouter } from "@ionic/react";
 import { emitAppEvent } from "@/events/appEvents";
 import { favoriteListPath } from "@/routes/paths";
 import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
+import { TypedName } from "@/ui/people/TypedName";
 import { AiMovieCard } from "./AiMovieCard";
 import { type FavoriteListCardItem, previewOfList } from "./FavoriteListCardPreview";
 
@@ -31,7 +32,7 @@ export function FavoriteListCard({ item, hideAction = false, onMovieClick }: Fav
   return (
     <div className="favorite-list-card">
       <button type="button" className="favorite-list-card__name" onClick={openList}>
-        {name}
+        <TypedName>{name}</TypedName>
       </button>
       <div className="favorite-list-card__strip">
         {movies.map((movie, index) => (

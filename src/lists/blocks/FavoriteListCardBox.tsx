@@ -6,6 +6,7 @@ import type { CustomListDetails, ListSummary } from "@/records/lists";
 import { favoriteListPath } from "@/routes/paths";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
+import { TypedName } from "@/ui/people/TypedName";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ALL_SAVED_PATH = favoriteListPath("all-saved");
@@ -41,7 +42,9 @@ export function FavoriteListCardBox({ item, is_all_saved = false, onClick }: Fav
         alt=""
       />
       <span className="favorite-list-card-box__text">
-        <span className="favorite-list-card-box__name">{truncateText(item.favorite_list_name, 35)}</span>
+        <TypedName className="favorite-list-card-box__name">
+          {truncateText(item.favorite_list_name, 35)}
+        </TypedName>
         <FavoriteListCardBoxDetails
           item={item}
           isOwner={isOwner}

@@ -4,6 +4,7 @@ import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
 import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
 import { truncateText } from "@/helper/text";
 import { Icon } from "@/ui/controls/Icon";
+import { TypedName } from "@/ui/people/TypedName";
 import {
   type ListDetailsRecord,
   listMemberCounts,
@@ -50,7 +51,7 @@ export function FavoriteListCardBoxDetails({
       {withPrivacy && owner ? (
         <span>
           {SEPARATOR}
-          {isOwner ? t("You") : truncateText(owner, OWNER_NAME_LENGTH)}
+          {isOwner ? t("You") : <TypedName>{truncateText(owner, OWNER_NAME_LENGTH)}</TypedName>}
         </span>
       ) : null}
       {movies > 0 ? (

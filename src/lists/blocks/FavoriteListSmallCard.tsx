@@ -9,6 +9,7 @@ import type { ListSummary } from "@/records/lists";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import { Icon } from "@/ui/controls/Icon";
+import { TypedName } from "@/ui/people/TypedName";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ADD_TO_LIST_ICON = "/icons/new/add-circle-outline.svg";
@@ -48,7 +49,7 @@ export function FavoriteListSmallCard({ item, selected = false, onClick }: Favor
         alt=""
       />
       <span className="favorite-list-small-card__text">
-        <span className="favorite-list-small-card__name">{item.favorite_list_name}</span>
+        <TypedName className="favorite-list-small-card__name">{item.favorite_list_name}</TypedName>
         <FavoriteListCardBoxDetails
           item={item}
           isOwner={isOwner}

@@ -1,5 +1,6 @@
 import "./ChatBubble.css";
 import type { ReactNode, Ref } from "react";
+import { TypedName } from "@/ui/people/TypedName";
 import { DisplayTimeAgo } from "./DisplayTimeAgo";
 
 export interface ChatBubbleProps {
@@ -32,7 +33,11 @@ export function ChatBubble({
   return (
     <div ref={ref} className={line.join(" ")}>
       <div className={isSender ? "chat-bubble chat-bubble--own" : "chat-bubble"}>
-        {name ? <div className="chat-bubble__name">{name}</div> : null}
+        {name ? (
+          <div className="chat-bubble__name">
+            <TypedName>{name}</TypedName>
+          </div>
+        ) : null}
         <div id={`markdown-${keyName}`} className={className}>
           {children}
         </div>

@@ -4,6 +4,7 @@ import type { ReactNode } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { Icon } from "@/ui/controls/Icon";
+import { TypedName } from "@/ui/people/TypedName";
 import { isRootPath } from "./pageFrame";
 import { useGoBack } from "./useGoBack";
 
@@ -69,7 +70,11 @@ export function MobilePageHeader({
           </button>
         )}
         <div className="mobile-page-header__middle">
-          {customTitle ?? <h1 className="mobile-page-header__title">{title}</h1>}
+          {customTitle ?? (
+            <h1 className="mobile-page-header__title">
+              <TypedName>{title}</TypedName>
+            </h1>
+          )}
         </div>
         {rightButton ? (
           // biome-ignore lint/a11y: the caller's element is the control

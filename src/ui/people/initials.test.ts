@@ -12,6 +12,8 @@ describe("getInitials", () => {
     ["an emoji beyond the basic plane is not split in half", "😀x 😎y", "😀😎"],
     ["an empty name gives nothing", "", ""],
     ["spaces only give nothing", "   ", ""],
+    ["a direction control is no initial", "\u202Eanna \u2066berg\u2069", "AB"],
+    ["zero-width characters only give nothing", "\u200B\u200C \uFEFF", ""],
     ["a missing name gives nothing", undefined, ""],
   ])("%s", (_rule, name, initials) => {
     expect(getInitials(name)).toBe(initials);

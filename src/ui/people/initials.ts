@@ -1,9 +1,13 @@
 // Which face an avatar shows: a picture for web and data addresses, else the person's initials.
+import { withoutInvisible } from "@/helper/text";
 
-/** Up to two upper-case initials: the first code point of each space-separated part, so an emoji stays whole. */
+/**
+ * Up to two upper-case initials: the first code point of each space-separated part, so an emoji stays
+ * whole. Invisible characters are left out, so a direction control never becomes an "initial".
+ */
 export function getInitials(name?: string | null): string {
   if (!name) return "";
-  const firsts = name
+  const firsts = withoutInvisible(name)
     .split(" ")
     .map((part) => Array.from(part)[0] ?? "")
     .join("");

@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import type { MentionUser } from "@/records/users";
+import { TypedName } from "@/ui/people/TypedName";
 import { UserAvatar } from "@/ui/people/UserAvatar";
 import {
   applyPlainEdit,
@@ -211,7 +212,7 @@ export function MentionInput({
                 onClick={() => pick(user)}
               >
                 <UserAvatar url={user.profile_image} name={user.display} size={24} transparent />
-                <span className="mention-input__name">{user.display}</span>
+                <TypedName className="mention-input__name">{user.display}</TypedName>
               </div>
             ))}
           </div>
