@@ -82,7 +82,9 @@ describe("an answer's GitHub-flavoured Markdown", () => {
           "",
           "More at https://www.example.org/heat and www.example.com.",
           "",
-          "<b class='raw'>raw</b> [bad](javascript:alert(1))",
+          "<b class='raw'>raw</b> [bad](javascript:alert(1)) Directed by Mann[^1].",
+          "",
+          "[^1]: Michael Mann, 1995",
         ].join("\n"),
       ),
     );
@@ -103,6 +105,9 @@ describe("an answer's GitHub-flavoured Markdown", () => {
     expect(document.querySelector("b.raw")).toBeNull();
     await expect.element(page.getByText("<b class='raw'>raw</b>")).toBeVisible();
     expect(document.querySelector("a[href^='javascript']")).toBeNull();
+    // Footnotes show under the answer; their in-page jumps are no links (only web addresses are).
+    await expect.element(page.getByText("Michael Mann, 1995")).toBeVisible();
+    expect(document.querySelector("a:not([href^='http'])")).toBeNull();
   });
 });
 

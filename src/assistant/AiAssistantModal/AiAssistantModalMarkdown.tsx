@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
+import { useTranslation } from "react-i18next";
 import Markdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import { onImageHost } from "@/helper/imageHost";
@@ -59,8 +60,16 @@ const plugins = [remarkGfm];
  * as the text it is, never rendered.
  */
 export function AiAssistantMarkdown({ children }: { children: string }): ReactNode {
+  const { t } = useTranslation();
+  // The heading a screen reader announces over an answer's footnotes.
+  const rehypeOptions = useMemo(() => ({ footnoteLabel: t("Footnotes") }), [t]);
   return (
-    <Markdown remarkPlugins={plugins} components={components} urlTransform={keepOrDrop}>
+    <Markdown
+      remarkPlugins={plugins}
+      remarkRehypeOptions={rehypeOptions}
+      components={components}
+      urlTransform={keepOrDrop}
+    >
       {children}
     </Markdown>
   );
