@@ -205,7 +205,7 @@ describe("AddToFavoriteList list taps", () => {
 
   it.each<[string, Answer, string]>([
     ["refused", () => refused("You may only view this list"), "You may only view this list"],
-    ["rejected", () => new Error("Network Error"), "Network Error"],
+    ["rejected", () => new Error("Network Error"), "Something went wrong. Please try again."],
   ])("a %s tap shows the error and still closes", async (_case, reply, text) => {
     const { calls, props } = callbacks();
     answer(TWO_LISTS, reply);

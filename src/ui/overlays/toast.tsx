@@ -55,29 +55,33 @@ const BASE_OPTIONS = {
   closeButton: CloseButton,
 } satisfies ToastOptions;
 
+// A page a proxy or the web server sent in place of a reply: markup is never a message.
+const MARKUP = /^\s*<[!a-z/?]/i;
+
 function textOf(value: unknown): string | undefined {
   if (typeof value !== "string") return undefined;
   const text = value.trim();
-  return text && text !== "[object Object]" ? text : undefined;
+  return text && text !== "[object Object]" && !MARKUP.test(text) ? text : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A server reply body's own text: its `message`, else the one inside its `data` (the sign-in replies). */
+function serverText(body: unknown): string | undefined {
+  if (!isRecord(body)) return undefined;
+  return textOf(body.message) ?? (isRecord(body.data) ? textOf(body.data.message) : undefined);
 }
 
 /**
- * The text a toast shows for whatever a caller has: a text, an Error, a server reply body, an HTTP
- * client error carrying that body. Undefined when none of them holds readable text.
+ * The text a toast shows for whatever a caller has: its own text, a server reply body, or a failure
+ * carrying that body. A failure's own message ("Network Error", "timeout of 30000ms exceeded", a
+ * platform's wording) is transport text, never shown; undefined when nothing is the server's.
  */
 export function toastMessage(value: unknown): string | undefined {
   if (typeof value === "string") return textOf(value);
-  if (!value || typeof value !== "object") return undefined;
-  const record = value as { message?: unknown; data?: unknown; response?: { data?: unknown } };
-  const body = record.response?.data;
-  return (
-    // A body that is not a record is usually a proxy's HTML page: not for the user's eyes.
-    (body && typeof body === "object" ? textOf((body as { message?: unknown }).message) : undefined) ??
-    textOf(record.message) ??
-    (record.data && typeof record.data === "object"
-      ? textOf((record.data as { message?: unknown }).message)
-      : undefined)
-  );
+  if (value instanceof Error) return serverText((value as { response?: { data?: unknown } }).response?.data);
+  return serverText(value);
 }
 
 /**
