@@ -140,7 +140,11 @@ describe("the e-mail login", () => {
       { status: 503, data: { status: false, message: "Service unavailable" } },
       "Service unavailable",
     ],
-    ["a transport failure shows the generic text", new Error("Network Error"), "Something went wrong. Please try again."],
+    [
+      "a transport failure shows the generic text",
+      new Error("Network Error"),
+      "Something went wrong. Please try again.",
+    ],
   ])("%s and keeps the dialog open with both values", async (_case, reply, shown) => {
     answer({ "/auth/login": reply });
     const screen = await startStack();
