@@ -140,6 +140,21 @@ describe("AddToFavoriteList opening for one movie", () => {
     },
   );
 
+  it.each<[string, FakeReply]>([
+    ["refused", refused("Lists are resting")],
+    ["failed", new Error("Network Error")],
+  ])("a %s list load shows the error state, and Try again shows the lists", async (_case, outcome) => {
+    let loads = 0;
+    answer(() => (++loads > 1 ? TWO_LISTS : outcome));
+    await renderSheet({ isSaved: true });
+
+    await expect.element(page.getByText("Something went wrong. Please try again.")).toBeVisible();
+    expect(document.body.textContent).not.toContain("No lists found");
+    await userEvent.click(page.getByRole("button", { name: "Try again" }));
+    await expect.element(listEntry("Sci-fi")).toBeVisible();
+    expect(sentLines()).toEqual([LISTS_QUERY, LISTS_QUERY]);
+  });
+
   it("does not save a movie the card already has saved", async () => {
     answer(TWO_LISTS);
     await renderSheet({ isSaved: true });
