@@ -264,6 +264,29 @@ describe("a provider sign-in", () => {
   });
 });
 
+describe("a failed social check", () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      "an error reply",
+      { status: 500, data: { status: false, message: "Checks are paused" } },
+      "Checks are paused",
+    ],
+    ["a transport failure", new Error("Network Error"), "Something went wrong. Please try again."],
+  ])("after %s shows the error, once however often the button was tapped", async (_case, reply, text) => {
+    answer({ "/auth/social/check": reply });
+    await startStack();
+    const google = page.getByRole("button", { name: "Log in with Google" });
+    await expect.element(google).toBeVisible();
+    const button = google.element() as HTMLButtonElement;
+    for (let tap = 0; tap < 4; tap += 1) button.click();
+
+    await expect.element(page.getByRole("alert").filter({ hasText: text })).toBeVisible();
+    expect(sentTo("/auth/social/check")).toHaveLength(1);
+    await expect.element(page.getByRole("heading", { name: "Welcome back!" })).toBeVisible();
+    await vi.waitFor(() => expect(overlaysUp()).toBe(0));
+  });
+});
+
 describe("the register dialog", () => {
   async function completeWithGoogle() {
     answer({ "/auth/social/check": { status: 200, data: { status: true, data: {} } } });
