@@ -4,6 +4,7 @@ import { expect, type FakeServer, openWithStoredToken, snap, test } from "./supp
 const GENERIC_ERROR = "Something went wrong. Please try again.";
 const SAVE_PATH = /^\/api\/ai\/conversation\/save$/;
 const HISTORY_PATH = /^\/api\/ai\/conversation\/history$/;
+const FRIENDS_PATH = /^\/api\/user\/friends$/;
 const IDLE_BOOKMARK = "/icons/new/bookmark-defaut.svg";
 
 const items = (page: Page) => page.getByTestId("ai-assistant-item");
@@ -85,9 +86,12 @@ test.describe("a failed load is an error with Try again, never emptiness", () =>
   test("the friend picker", async ({ page, server }) => {
     const sheet = await openSheet(page, server);
     await expect(sheet.getByRole("button", { name: /Heists & capers/ })).toBeVisible();
-    await server.fault({ method: "GET", path: "/api/user/friends", status: 500, times: 1 });
+    // The load with the editor, the one at the first opening and the one at the next opening fail.
+    await server.fault({ method: "GET", path: "/api/user/friends", status: 500, times: 3 });
     await sheet.getByRole("button", { name: "New list" }).click();
     const editor = page.locator("ion-modal", { has: page.getByRole("heading", { name: "New list" }) });
+    await expect.poll(async () => (await server.requests(FRIENDS_PATH)).length).toBe(1);
+    await page.waitForTimeout(300);
     await editor.getByRole("button", { name: "Add friends" }).click();
     const picker = page.locator("ion-modal", {
       has: page.getByRole("heading", { name: "Add friends" }),
@@ -98,8 +102,16 @@ test.describe("a failed load is an error with Try again, never emptiness", () =>
     await page.waitForTimeout(500);
     await snap(page, "failures-friends-error");
 
+    // Closed and opened again, the picker asks again instead of keeping the failure.
+    await picker.getByRole("button", { name: "Back" }).click();
+    await expect(picker).toBeHidden();
+    await editor.getByRole("button", { name: "Add friends" }).click();
+    await expect(picker.getByText(GENERIC_ERROR)).toBeVisible();
+    await expect.poll(async () => (await server.requests(FRIENDS_PATH)).length).toBe(3);
+
     await tryAgain(picker).click();
     await expect(picker.getByText("Mika Berg", { exact: true })).toBeVisible();
+    expect(await server.requests(FRIENDS_PATH)).toHaveLength(4);
     await expect(picker.getByText(GENERIC_ERROR)).toHaveCount(0);
     await snap(page, "failures-friends-retried");
   });

@@ -1,5 +1,5 @@
 import "./AiAssistantModal.css";
-import { IonPage } from "@ionic/react";
+import { IonPage, useIonViewWillEnter } from "@ionic/react";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
@@ -81,6 +81,11 @@ export function AiAssistantModal() {
   useEffect(() => {
     composer.current?.displayActionButton();
   }, []);
+
+  // The page stays mounted: a history that could not be read is asked for again on the next visit.
+  useIonViewWillEnter(() => {
+    if (chat.loadFailed) void chat.retryLoad();
+  });
 
   // The chat is for members: a guest who opens its address is asked to sign in instead.
   const token = useAppSelector(selectToken);

@@ -42,6 +42,14 @@ export function AddFriendsModal({ show, onClose, sharedUsers = NO_MEMBERS, onSav
   // biome-ignore lint/correctness/useExhaustiveDependencies: each opening and closing starts a new search
   useEffect(() => setSearch(""), [show]);
 
+  // The picker outlives its openings: a load that failed is asked again when it opens next.
+  const failed = friends.status === "error";
+  const { reload: reloadFriends } = friends;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only an opening asks again, not the failure itself
+  useEffect(() => {
+    if (show && failed) void reloadFriends();
+  }, [show]);
+
   const save = () => {
     onSave?.(selection);
     onClose?.();
