@@ -55,22 +55,18 @@ const BASE_OPTIONS = {
   closeButton: CloseButton,
 } satisfies ToastOptions;
 
-// A page a proxy or the web server sent in place of a reply: markup is never a message.
-const MARKUP = /^\s*<[!a-z/?]/i;
-
 function textOf(value: unknown): string | undefined {
   if (typeof value !== "string") return undefined;
   const text = value.trim();
-  return text && text !== "[object Object]" && !MARKUP.test(text) ? text : undefined;
+  // Markup is a page a proxy or the web server sent in place of a reply, never a message.
+  return text && text !== "[object Object]" && text[0] !== "<" ? text : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A server reply body's own text: its `message`, else the one inside its `data` (the sign-in replies). */
 function serverText(body: unknown): string | undefined {
-  if (!isRecord(body)) return undefined;
-  return textOf(body.message) ?? (isRecord(body.data) ? textOf(body.data.message) : undefined);
+  if (!body || typeof body !== "object") return undefined;
+  const { message, data } = body as { message?: unknown; data?: { message?: unknown } };
+  return textOf(message) ?? (data && typeof data === "object" ? textOf(data.message) : undefined);
 }
 
 /**
@@ -79,9 +75,8 @@ function serverText(body: unknown): string | undefined {
  * platform's wording) is transport text, never shown; undefined when nothing is the server's.
  */
 export function toastMessage(value: unknown): string | undefined {
-  if (typeof value === "string") return textOf(value);
   if (value instanceof Error) return serverText((value as { response?: { data?: unknown } }).response?.data);
-  return serverText(value);
+  return typeof value === "string" ? textOf(value) : serverText(value);
 }
 
 /**
