@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { useTranslation } from "react-i18next";
 import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/analytics/analytics";
+import { refused } from "@/data/refusal";
 import { usePagedList } from "@/data/usePagedList";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { i18n } from "@/i18n";
 import type { AssistantHistoryItem, AssistantMessage } from "@/records/assistant";
 import {
@@ -83,6 +85,13 @@ const services: TurnServices = {
 
 export type Feedback = "good" | "bad";
 
+/** The service says "success"; a false `status` (or "error") or `success` is a refusal. */
+export function feedbackRefused(reply: unknown): boolean {
+  if (typeof reply !== "object" || reply === null) return false;
+  const { status, success } = reply as { status?: unknown; success?: unknown };
+  return status === false || status === "error" || success === false;
+}
+
 /** Everything the assistant chat screen shows and does; rendering stays with the screen. */
 export function useAiAssistantChat() {
   const { t } = useTranslation();
@@ -109,11 +118,9 @@ export function useAiAssistantChat() {
     merge: mergeHistoryPage,
     // Page 1 comes from the store while it holds items.
     cached: () => (Array.isArray(cache) ? cache : undefined),
-    // A failed page leaves the list as it was.
-    keepOnFailure: true,
+    // A refused or failed first page is the error state: no greeting, nothing saved.
     onReply: (reply, page) => {
-      const items = reply?.status && Array.isArray(reply.data) ? reply.data : [];
-      if (page === 1 && items.length === 0) showGreeting();
+      if (page === 1 && reply?.status && Array.isArray(reply.data) && reply.data.length === 0) showGreeting();
     },
   });
   const { items: messages, setItems: setMessages, page, hasMore } = history;
@@ -155,7 +162,8 @@ export function useAiAssistantChat() {
 
   const sendMessage = useCallback(
     async (text: string): Promise<boolean> => {
-      if (!text) return false;
+      // The lock is set within the first activation, so further ones in the same task send nothing.
+      if (!text || sendingLock.isDisabled()) return false;
       void trackEvent("ai_companion_message", { message: text });
       disableSendingMessage();
       const request = buildAssistantRequest(text, sender());
@@ -164,13 +172,17 @@ export function useAiAssistantChat() {
       setMessages((list) => [...list, userItem(text)]);
       try {
         const outcome = await turn;
-        if (outcome.kind === "answer") onMessageCompleted(outcome.item);
-        else showError(t("Something went wrong! Please try again later."));
+        if (outcome.kind === "answer") {
+          onMessageCompleted(outcome.item);
+          return true;
+        }
+        showError(t("Something went wrong! Please try again later."));
+        // False hands the text back: the composer keeps it for another try.
+        return false;
       } finally {
         enableSendingMessage();
         setIsTyping(false);
       }
-      return true;
     },
     [onMessageCompleted, disableSendingMessage, enableSendingMessage, setMessages, sender, t],
   );
@@ -209,11 +221,17 @@ export function useAiAssistantChat() {
 
   const onFeedbackResponse = useCallback(
     async (message: AssistantMessage, feedback: Feedback) => {
+      const failed = () => showError(t("Looks like the feedback didn’t make it. 🍿 Let’s run that back!"));
       try {
-        await postAiFeedback({ user_id: profile?.user_id, message_id: message.message_id, feedback });
-        showSuccess(t("Feedback sent"));
+        const reply = await postAiFeedback({
+          user_id: profile?.user_id,
+          message_id: message.message_id,
+          feedback,
+        });
+        if (feedbackRefused(reply)) failed();
+        else showSuccess(t("Feedback sent"));
       } catch {
-        showError(t("Looks like the feedback didn’t make it. 🍿 Let’s run that back!"));
+        failed();
       }
     },
     [profile, t],
@@ -234,18 +252,22 @@ export function useAiAssistantChat() {
     [t],
   );
 
-  /** True when the server cleared the history; the screen closes its popup on any outcome. */
-  const clearHistory = useCallback(async (): Promise<boolean> => {
+  /**
+   * True when the server cleared the history; a refusal or failure shows the error toast. One clearing
+   * at a time: a repeated confirmation while it runs sends nothing.
+   */
+  const { call: clearHistory, busy: isClearing } = useSingleFlight(async (): Promise<boolean> => {
     try {
       const reply = await deleteAiAssistantConversationHistory({ type: "assistant" });
-      if (!reply?.status) return false;
+      if (refused(reply)) return false;
       setMessages([]);
       clearAiAssistantHistory();
       return true;
-    } catch {
+    } catch (error) {
+      showError(error);
       return false;
     }
-  }, [clearAiAssistantHistory, setMessages]);
+  });
 
   return {
     ...lock,
@@ -263,6 +285,10 @@ export function useAiAssistantChat() {
     onFeedbackResponse,
     onCopyMarkdown,
     clearHistory,
+    isClearing,
+    /** The first page could not be read: the screen offers "Try again" instead of the welcome. */
+    loadFailed: history.status === "error" && messages.length === 0,
+    retryLoad: history.reload,
   };
 }
 

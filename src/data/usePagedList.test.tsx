@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { renderHook } from "vitest-browser-react";
 import type { ApiResponse } from "@/services/apiClient";
 import { usePagedList } from "./usePagedList";
@@ -33,6 +33,21 @@ async function renderList() {
 }
 
 describe("usePagedList", () => {
+  it.each<[string, Reply | Error]>([
+    ["a refused first page", { status: false, message: "later" }],
+    ["a failed first page", new Error("timeout")],
+  ])("%s is the error state and never reaches the reply handler", async (_case, outcome) => {
+    const server = heldServer();
+    const onReply = vi.fn();
+    const { result, act } = await renderHook(() =>
+      usePagedList<Row>({ fetchPage: server.fetchPage, pageSize: 2, idOf: (row) => row.id, onReply }),
+    );
+    await expect.poll(() => server.asked.length).toBe(1);
+    await act(async () => server.asked[0].answer(outcome));
+    await expect.poll(() => result.current.status).toBe("error");
+    expect(onReply).not.toHaveBeenCalled();
+  });
+
   it("asks once for the next page however often the end is reached, and drops repeats by id", async () => {
     const { result, act, server } = await renderList();
     await act(() => {

@@ -16,7 +16,7 @@ export interface PagedListOptions<T, P = T> {
   merge?: (current: T[], page: P[], pageNumber: number) => T[];
   /** Serves the first page without a request when it holds items. */
   cached?: () => T[] | undefined;
-  /** Every reply to the current request, after its page is in. */
+  /** Every accepted reply to the current request, after its page is in; a refusal never reaches it. */
   onReply?: (reply: ServerReply<P[]>, pageNumber: number) => void;
   refusalToast?: boolean | string;
   /** A failed first page keeps the list as it was instead of the error state. */
@@ -105,12 +105,12 @@ export function usePagedList<T, P = T>(options: PagedListOptions<T, P>) {
               more: "idle",
             };
           });
+          onReply?.(reply, pageNumber);
         } else {
           if (refusalToast)
             showRefusal(reply, { title: typeof refusalToast === "string" ? refusalToast : undefined });
           fail();
         }
-        onReply?.(reply, pageNumber);
       } catch {
         if (isCurrent()) fail();
       } finally {

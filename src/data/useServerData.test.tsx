@@ -103,6 +103,24 @@ describe("useServerData", () => {
     expect(onReply).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, () => Promise<Reply>]>([
+    ["a refusal", async () => ({ status: false, message: "no" })],
+    ["a failure", () => Promise.reject(new Error("down"))],
+  ])("%s never reaches the store writer, and the next load asks again", async (_case, first) => {
+    const onReply = vi.fn();
+    const requests = [first, async () => accepted(["back"])];
+    let calls = 0;
+    const { result, act } = await renderHook(() =>
+      useServerData<string[], string[] | undefined>({ request: () => requests[calls++](), onReply }),
+    );
+    await expect.poll(() => result.current.status).toBe("error");
+    expect(onReply).not.toHaveBeenCalled();
+
+    await act(() => result.current.reload());
+    await expect.poll(() => result.current.status).toBe("ready");
+    expect(onReply).toHaveBeenCalledExactlyOnceWith(accepted(["back"]));
+  });
+
   it("reset drops what is on its way and shows the data given", async () => {
     const reply = deferred<Reply>();
     const { result, act } = await renderHook(() =>

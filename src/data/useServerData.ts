@@ -16,7 +16,7 @@ export interface ServerDataOptions<R, T> {
   select?: (reply: ServerReply<R>) => T;
   /** Whether a reply is an answer; a true `status` when not given. */
   accepts?: (reply: ServerReply<R>) => boolean;
-  /** Every reply to the newest request, accepted or not, before it is shown: where the store is written. */
+  /** Every accepted reply to the newest request, before it is shown: where the store is written. A refusal never reaches it, so no cache keeps one as the answer. */
   onReply?: (reply: ServerReply<R>) => void;
   /** The newest request failed (rejected or thrown). */
   onFailure?: (error: unknown) => void;
@@ -67,8 +67,8 @@ export function useServerData<R, T = R | undefined>(options: ServerDataOptions<R
       const reply = await current.current.request();
       if (!isCurrent()) return;
       const { accepts = byStatus, select, onReply, refusalToast } = current.current;
-      onReply?.(reply);
       if (accepts(reply)) {
+        onReply?.(reply);
         writeData(select ? select(reply) : (reply?.data as T));
         setPhase("done");
         return;

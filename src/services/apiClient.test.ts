@@ -128,8 +128,12 @@ describe("replies", () => {
     await expect(invokeApi({ url: "/x" })).rejects.toEqual({ status: false, message: "Refused" });
   });
 
-  it("an error reply without a body rejects with the transport error", async () => {
-    answerWith({ status: 502, data: "" });
+  it.each([
+    ["without a body", ""],
+    ["with an HTML page", "<html>Not Found</html>"],
+    ["with a plain-text page", "Bad Gateway"],
+  ])("an error reply %s rejects with the transport error", async (_name, data) => {
+    answerWith({ status: 502, data });
     const rejection = await invokeApi({ url: "/x" }).catch((error) => error);
     expect(rejection).toBeInstanceOf(AxiosError);
     expect(rejection.response.status).toBe(502);

@@ -77,8 +77,9 @@ apiClient.interceptors.response.use(
   (error: AxiosError) => {
     // A guest's 401 is an ordinary refusal; only a rejected token ends the session.
     if (error.response?.status === 401 && carriedToken(error.config)) expireSession();
+    // Only a JSON body is the server's answer; an HTML or plain-text page stays inside the transport error.
     const body = error.response?.data;
-    return Promise.reject(body === undefined || body === null || body === "" ? error : body);
+    return Promise.reject(typeof body === "object" && body !== null ? body : error);
   },
 );
 

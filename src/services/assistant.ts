@@ -34,7 +34,8 @@ export const assistantApiClient = axios.create({
   timeout: ASSISTANT_TIMEOUT_MS,
 });
 
-const hasBody = (body: unknown) => body !== undefined && body !== null && body !== "";
+// Only a JSON body is the service's answer; an HTML or plain-text page stays inside the transport error.
+const hasBody = (body: unknown) => typeof body === "object" && body !== null;
 
 // No 401 procedure: a refusal of the service token says nothing about the user's session.
 assistantApiClient.interceptors.response.use(

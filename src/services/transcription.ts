@@ -24,7 +24,8 @@ export const transcriptionApiClient = axios.create({
   timeout: TRANSCRIPTION_TIMEOUT_MS,
 });
 
-const hasBody = (body: unknown) => body !== undefined && body !== null && body !== "";
+// Only a JSON body is the service's answer; an HTML or plain-text page stays inside the transport error.
+const hasBody = (body: unknown) => typeof body === "object" && body !== null;
 
 transcriptionApiClient.interceptors.response.use(
   (response) => response.data,

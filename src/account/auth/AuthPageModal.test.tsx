@@ -140,7 +140,11 @@ describe("the e-mail login", () => {
       { status: 503, data: { status: false, message: "Service unavailable" } },
       "Service unavailable",
     ],
-    ["a transport failure shows its own text", new Error("Network Error"), "Network Error"],
+    [
+      "a transport failure shows the generic text",
+      new Error("Network Error"),
+      "Something went wrong. Please try again.",
+    ],
   ])("%s and keeps the dialog open with both values", async (_case, reply, shown) => {
     answer({ "/auth/login": reply });
     const screen = await startStack();
@@ -256,6 +260,29 @@ describe("a provider sign-in", () => {
       .toBeVisible();
     await expect.element(page.getByRole("heading", { name: "Welcome back!" })).toBeVisible();
     expect(dialogTitled("Complete Profile")).toBe(false);
+    await vi.waitFor(() => expect(overlaysUp()).toBe(0));
+  });
+});
+
+describe("a failed social check", () => {
+  it.each<[string, FakeReply, string]>([
+    [
+      "an error reply",
+      { status: 500, data: { status: false, message: "Checks are paused" } },
+      "Checks are paused",
+    ],
+    ["a transport failure", new Error("Network Error"), "Something went wrong. Please try again."],
+  ])("after %s shows the error, once however often the button was tapped", async (_case, reply, text) => {
+    answer({ "/auth/social/check": reply });
+    await startStack();
+    const google = page.getByRole("button", { name: "Log in with Google" });
+    await expect.element(google).toBeVisible();
+    const button = google.element() as HTMLButtonElement;
+    for (let tap = 0; tap < 4; tap += 1) button.click();
+
+    await expect.element(page.getByRole("alert").filter({ hasText: text })).toBeVisible();
+    expect(sentTo("/auth/social/check")).toHaveLength(1);
+    await expect.element(page.getByRole("heading", { name: "Welcome back!" })).toBeVisible();
     await vi.waitFor(() => expect(overlaysUp()).toBe(0));
   });
 });

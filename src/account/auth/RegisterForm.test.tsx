@@ -265,9 +265,9 @@ describe("RegisterForm, a refused sign-up", () => {
       shows: "The server is resting",
     },
     {
-      row: "a transport failure shows its own text",
+      row: "a transport failure shows the generic text",
       reply: new Error("Network Error"),
-      shows: "Network Error",
+      shows: "Something went wrong. Please try again.",
     },
   ])("$row and keeps every value in the open form", async ({ reply, shows }) => {
     answer(reply);

@@ -4,6 +4,7 @@ import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signIn
 import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
 import { trackErrorLog } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { isIosMobile } from "@/native/platform";
 import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";
@@ -65,7 +66,8 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
     hideLoader();
   };
 
-  return async function authStart(provider: SocialProvider) {
+  // One provider sign-in at a time: repeated taps while its popup or sheet is up start nothing.
+  return useSingleFlight(async function authStart(provider: SocialProvider) {
     onAuthStart();
     let profile: SocialProfile;
     try {
@@ -81,7 +83,7 @@ function useProviderSignIn(onSuccess: SocialSuccessHandler, native: boolean) {
       return;
     }
     handleSocialLogin(provider, profile);
-  };
+  }).call;
 }
 
 function ProviderButtons({

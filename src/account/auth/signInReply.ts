@@ -1,5 +1,6 @@
 // Reading the main server's sign-in replies (login, social check, registration, social completion).
 
+import { describeFailure } from "@/analytics/logger";
 import type { SignInData, UserProfile } from "@/records/users";
 import type { ApiResponse } from "@/services/apiClient";
 import { toastMessage } from "@/ui/overlays/toast";
@@ -32,5 +33,5 @@ export function signInResultOf(
  * body, and with it a password or a provider credential.
  */
 export function failureText(error: unknown): string {
-  return toastMessage(error) ?? "request failed";
+  return toastMessage(error) ?? describeFailure(error);
 }

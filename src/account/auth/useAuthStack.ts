@@ -4,11 +4,13 @@ import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { trackEvent } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
 import { refused } from "@/data/refusal";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { fromLoginTransition } from "@/routes/pageTransition";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { socialCheck } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
+import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";
 import { failureText, refusalText, signInResultOf } from "./signInReply";
 
@@ -54,35 +56,39 @@ export function useAuthStack({ onClose, openModal }: AuthStackInputs) {
 
   const authSuccess = () => onClose();
 
-  const handleSocialAuthSuccess = async (name: SocialProvider, profile: SocialProfile) => {
-    void showLoader();
-    try {
-      const reply = await socialCheck({
-        social_account_id: profile.social_id,
-        account_source: name,
-        user_image: profile.profile_image,
-        social_token: profile.social_token,
-      });
-      if (refused(reply, { text: refusalText(reply) })) return;
-      const result = signInResultOf(reply);
-      if (!result) {
-        setProvider(name);
-        setProviderProfile(profile);
-        setAccountCreated(false);
-        openRegisterModal();
-        return;
+  // One social check at a time: repeated activations while it runs send nothing.
+  const { call: handleSocialAuthSuccess } = useSingleFlight(
+    async (name: SocialProvider, profile: SocialProfile) => {
+      void showLoader();
+      try {
+        const reply = await socialCheck({
+          social_account_id: profile.social_id,
+          account_source: name,
+          user_image: profile.profile_image,
+          social_token: profile.social_token,
+        });
+        if (refused(reply, { text: refusalText(reply) })) return;
+        const result = signInResultOf(reply);
+        if (!result) {
+          setProvider(name);
+          setProviderProfile(profile);
+          setAccountCreated(false);
+          openRegisterModal();
+          return;
+        }
+        authSuccess();
+        dispatch(SET_AUTH_TOKEN({ token: result.token }));
+        dispatch(SET_USER_PROFILE({ profile: result.profile }));
+        goHome();
+      } catch (error) {
+        logWarn("social check failed", failureText(error));
+        showError(error);
+      } finally {
+        // The token has unmounted the stack by now; the handle still closes its own overlay.
+        hideLoader();
       }
-      authSuccess();
-      dispatch(SET_AUTH_TOKEN({ token: result.token }));
-      dispatch(SET_USER_PROFILE({ profile: result.profile }));
-      goHome();
-    } catch (error) {
-      logWarn("social check failed", failureText(error));
-    } finally {
-      // The token has unmounted the stack by now; the handle still closes its own overlay.
-      hideLoader();
-    }
-  };
+    },
+  );
 
   return {
     loginOpen,

@@ -207,6 +207,14 @@ describe("trailer addresses", () => {
   });
 });
 
+const withCompanion = (): Partial<RootState> => ({
+  ...signedIn(),
+  app: {
+    ...initialAppState,
+    ai_characters: [{ id: 1, name: "Kivo", type: "ai-companion", greeting: "Hi, I am Kivo" }] as never,
+  },
+});
+
 describe("AiAssistantModal's history", () => {
   it("shows and saves the companion's greeting when the first page is empty", async () => {
     stubRest((config) => (config.url?.includes("/ai/conversation/history") ? ok([]) : ok()));
@@ -225,6 +233,33 @@ describe("AiAssistantModal's history", () => {
     const history = restSent.find((config) => config.url?.includes("/ai/conversation/history"));
     expect(history?.url).toBe("/ai/conversation/history?page=1&limit=10");
     expect(bodyOf(history)).toEqual({ module: "assistant" });
+  });
+
+  it.each<[string, FakeReply]>([
+    ["refused", { status: 200, data: { status: false, message: "Unauthorized" } }],
+    ["failed", new Error("Network Error")],
+  ])("a %s history read is the error state and saves nothing; Try again reads it", async (_case, outcome) => {
+    let reads = 0;
+    stubRest((config) => {
+      if (!config.url?.includes("/ai/conversation/history")) return ok();
+      reads += 1;
+      return reads === 1 ? outcome : ok([]);
+    });
+    const { store } = await renderWithProviders(<AiAssistantModal />, { preloadedState: withCompanion() });
+
+    await expect.element(page.getByRole("button", { name: "Try again" })).toBeVisible();
+    expect(document.body.textContent).not.toContain("Hi, I am Kivo");
+    expect(document.body.textContent).not.toContain("Welcome to your personal movie buddy");
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requestLines(restSent)).not.toContain("POST /ai/conversation/save");
+    expect(store.getState().user.ai_assistant_history).toEqual([]);
+
+    // The server's real empty first page is what opens with the greeting, saved once.
+    await page.getByRole("button", { name: "Try again" }).click();
+    await expect.element(page.getByText("Hi, I am Kivo")).toBeVisible();
+    await vi.waitFor(() =>
+      expect(requestLines(restSent).filter((line) => line === "POST /ai/conversation/save")).toHaveLength(1),
+    );
   });
 
   it("shows the welcome text without a companion greeting", async () => {
@@ -288,6 +323,9 @@ describe("AiAssistantModal's turn", () => {
     await page.getByRole("button", { name: "Send" }).click();
     await expect.element(page.getByText("Something went wrong! Please try again later.")).toBeVisible();
     expect(items().map((entry) => entry.dataset.role)).toEqual(["assistant", "user"]);
+    // The composer has the text back for another try.
+    await expect.element(field()).toHaveValue("Anything");
+    await expect.element(field()).toBeEnabled();
   });
 });
 
@@ -313,6 +351,35 @@ describe("AiAssistantModal's clear history", () => {
       .toBeVisible();
     expect(store.getState().user.ai_assistant_history).toEqual([]);
   });
+
+  it.each<[string, FakeReply, string]>([
+    ["refuses", { status: 200, data: { status: false, message: "Not now" } }, "Not now"],
+    ["fails", new Error("Network Error"), "Something went wrong. Please try again."],
+  ])(
+    "shows the error when the clearing %s, after one delete however often it is confirmed",
+    async (_case, reply, text) => {
+      const held = deferred<FakeReply>();
+      stubRest((config) => (config.method === "delete" ? held.promise : ok([])));
+      await renderWithProviders(
+        <>
+          <AiAssistantModal />
+          <AppToaster />
+        </>,
+        { preloadedState: withCache([item({ content: { type: "text", data: "Still here", info: "" } })]) },
+      );
+      await openPopup();
+      await new Promise((resolve) => setTimeout(resolve, 350));
+      const confirm = page.getByRole("button", { name: "Yes, clear it" }).element() as HTMLButtonElement;
+      for (let tap = 0; tap < 4; tap += 1) confirm.click();
+      await vi.waitFor(() =>
+        expect(requestLines(restSent)).toContain("DELETE /ai/conversation/history?type=assistant"),
+      );
+      held.resolve(reply);
+      await expect.element(page.getByRole("alert")).toHaveTextContent(text);
+      expect(requestLines(restSent).filter((line) => line.startsWith("DELETE"))).toHaveLength(1);
+      await expect.element(page.getByText("Still here")).toBeVisible();
+    },
+  );
 
   it("keeps the list when the server refuses, and the popup can open again after a cancel", async () => {
     stubRest((config) => (config.method === "delete" ? { status: 200, data: { status: false } } : ok([])));
@@ -358,6 +425,27 @@ describe("AiAssistantModal's long-press menu", () => {
     await renderWithProviders(<AiAssistantModal />, { preloadedState: history() });
     await openMenu(text);
     expect(entries()).toEqual(expected);
+  });
+
+  it.each<[string, FakeReply]>([
+    ["a refusal", { status: 200, data: { status: false, message: "no" } }],
+    ["an error reply", { status: 200, data: { status: "error" } }],
+    ["a failure", new Error("Network Error")],
+  ])("reports %s to the feedback as its error, never as sent", async (_case, reply) => {
+    stubAssistant(() => reply);
+    await renderWithProviders(
+      <>
+        <AiAssistantModal />
+        <AppToaster />
+      </>,
+      { preloadedState: history() },
+    );
+    await openMenu("Old answer");
+    await page.getByRole("button", { name: "Good Response" }).click();
+    await expect
+      .element(page.getByRole("alert"))
+      .toHaveTextContent("Looks like the feedback didn’t make it. 🍿 Let’s run that back!");
+    expect(document.body.textContent).not.toContain("Feedback sent");
   });
 
   it("sends feedback for the answer and says so", async () => {

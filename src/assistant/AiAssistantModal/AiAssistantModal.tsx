@@ -1,5 +1,5 @@
 import "./AiAssistantModal.css";
-import { IonPage } from "@ionic/react";
+import { IonPage, useIonViewWillEnter } from "@ionic/react";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
@@ -12,6 +12,7 @@ import { ChatBubble } from "@/ui/chat/ChatBubble";
 import { MessageInput, type MessageInputHandle } from "@/ui/chat/MessageInput/MessageInput";
 import { Icon } from "@/ui/controls/Icon";
 import { Loader } from "@/ui/controls/Loader";
+import { ListState } from "@/ui/frame/ListState";
 import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
 import { ActionConfirmPopup } from "@/ui/overlays/ActionConfirmPopup";
 import { AiAssistantModalItem, KIVO_GREETING_IMAGE } from "./AiAssistantModalItem";
@@ -20,6 +21,7 @@ export const KIVO_HEADER_IMAGE = "/images/kivo-ideal.png";
 export const CLEAR_ICON = "/icons/new/clean-icon.svg";
 export const SCROLL_DELAY_MS = 500;
 const REVEAL_DELAY_MS = 10;
+const NO_MESSAGES: AssistantMessage[] = [];
 
 /** "de-AT" → "de"; the quick actions are kept per primary language. */
 export const primaryLanguage = (language?: string) => (language ?? "").split("-")[0] || "en";
@@ -80,6 +82,11 @@ export function AiAssistantModal() {
     composer.current?.displayActionButton();
   }, []);
 
+  // The page stays mounted: a history that could not be read is asked for again on the next visit.
+  useIonViewWillEnter(() => {
+    if (chat.loadFailed) void chat.retryLoad();
+  });
+
   // The chat is for members: a guest who opens its address is asked to sign in instead.
   const token = useAppSelector(selectToken);
   useEffect(() => {
@@ -130,6 +137,17 @@ export function AiAssistantModal() {
 
   const body = () => {
     if (isLoading && messages.length === 0) return <Loader />;
+    if (chat.loadFailed) {
+      return (
+        <ListState
+          status="error"
+          items={NO_MESSAGES}
+          renderItem={() => null}
+          empty={{}}
+          onRetry={() => void chat.retryLoad()}
+        />
+      );
+    }
     if (messages.length === 0) {
       return (
         <div className="ai-assistant__empty">
@@ -170,12 +188,17 @@ export function AiAssistantModal() {
         }
         rightButton={
           messages.length > 0 ? (
-            <button type="button" className="ai-assistant__clear" aria-label={t("Clear history?")}>
+            <button
+              type="button"
+              className="ai-assistant__clear"
+              aria-label={t("Clear history?")}
+              disabled={chat.isClearing}
+            >
               <Icon name={CLEAR_ICON} size={20} />
             </button>
           ) : undefined
         }
-        onRightIconClick={messages.length > 0 ? () => setShowClear(true) : undefined}
+        onRightIconClick={messages.length > 0 && !chat.isClearing ? () => setShowClear(true) : undefined}
       />
       <div className="ai-assistant__body">{body()}</div>
       <div className="ai-assistant__composer">

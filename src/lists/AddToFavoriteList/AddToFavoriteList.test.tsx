@@ -140,6 +140,21 @@ describe("AddToFavoriteList opening for one movie", () => {
     },
   );
 
+  it.each<[string, FakeReply]>([
+    ["refused", refused("Lists are resting")],
+    ["failed", new Error("Network Error")],
+  ])("a %s list load shows the error state, and Try again shows the lists", async (_case, outcome) => {
+    let loads = 0;
+    answer(() => (++loads > 1 ? TWO_LISTS : outcome));
+    await renderSheet({ isSaved: true });
+
+    await expect.element(page.getByText("Something went wrong. Please try again.")).toBeVisible();
+    expect(document.body.textContent).not.toContain("No lists found");
+    await userEvent.click(page.getByRole("button", { name: "Try again" }));
+    await expect.element(listEntry("Sci-fi")).toBeVisible();
+    expect(sentLines()).toEqual([LISTS_QUERY, LISTS_QUERY]);
+  });
+
   it("does not save a movie the card already has saved", async () => {
     answer(TWO_LISTS);
     await renderSheet({ isSaved: true });
@@ -205,7 +220,7 @@ describe("AddToFavoriteList list taps", () => {
 
   it.each<[string, Answer, string]>([
     ["refused", () => refused("You may only view this list"), "You may only view this list"],
-    ["rejected", () => new Error("Network Error"), "Network Error"],
+    ["rejected", () => new Error("Network Error"), "Something went wrong. Please try again."],
   ])("a %s tap shows the error and still closes", async (_case, reply, text) => {
     const { calls, props } = callbacks();
     answer(TWO_LISTS, reply);

@@ -88,11 +88,10 @@ export function useAddToFavoriteList(input: AddToFavoriteListInput) {
       return getUserFavoritesList(query);
     },
     onReply: (reply) => {
-      if (reply?.status && reply.data?.allSavedMovies) setAllSaved(reply.data.allSavedMovies);
+      if (reply?.data?.allSavedMovies) setAllSaved(reply.data.allSavedMovies);
     },
     select: (reply) => (Array.isArray(reply?.data?.favoriteLists) ? reply.data.favoriteLists : []),
-    // A refusal or failure leaves the previous lists.
-    keepOnFailure: true,
+    // A refusal or failure shows the error state with "Try again", never "No lists found".
     onFailure: (error) => logError("lists not loaded", error),
   });
   const loadLists = overview.reload;

@@ -62,7 +62,7 @@ describe("RemoveMovieFromListSheet", () => {
 
   it.each<[string, Answer, string]>([
     ["refusal", () => refused("Only editors may remove movies"), "Only editors may remove movies"],
-    ["rejected request", () => new Error("Network Error"), "Network Error"],
+    ["rejected request", () => new Error("Network Error"), "Something went wrong. Please try again."],
   ])("stays open after a %s and shows the error", async (_case, reply, text) => {
     const { calls, store } = await renderSheet("favorite_list", reply);
     await page.getByRole("button", { name: "Remove from List" }).click();

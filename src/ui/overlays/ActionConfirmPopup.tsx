@@ -53,6 +53,8 @@ export function ActionConfirmPopup(props: ActionConfirmPopupProps) {
         role: "destructive",
         cssClass: "action-confirm-popup__confirm",
         handler: () => {
+          // Taps that land before the alert is gone confirm nothing more.
+          if (answered) return;
           answered = true;
           latest.current.onConfirm?.();
         },

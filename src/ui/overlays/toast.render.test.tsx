@@ -19,7 +19,11 @@ afterEach(async () => {
 describe("toasts", () => {
   it.each([
     ["a server reply body shows its message", { status: false, message: "Username taken" }, "Username taken"],
-    ["an Error shows its message", new Error("Network Error"), "Network Error"],
+    [
+      "a transport failure shows the generic text",
+      new Error("Network Error"),
+      "Something went wrong. Please try again.",
+    ],
     ["an empty object shows the generic text", {}, "Something went wrong. Please try again."],
     ["nothing shows the generic text", undefined, "Something went wrong. Please try again."],
   ])("showError: %s", async (_rule, value, text) => {

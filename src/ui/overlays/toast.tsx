@@ -58,26 +58,25 @@ const BASE_OPTIONS = {
 function textOf(value: unknown): string | undefined {
   if (typeof value !== "string") return undefined;
   const text = value.trim();
-  return text && text !== "[object Object]" ? text : undefined;
+  // Markup is a page a proxy or the web server sent in place of a reply, never a message.
+  return text && text !== "[object Object]" && text[0] !== "<" ? text : undefined;
+}
+
+/** A server reply body's own text: its `message`, else the one inside its `data` (the sign-in replies). */
+function serverText(body: unknown): string | undefined {
+  if (!body || typeof body !== "object") return undefined;
+  const { message, data } = body as { message?: unknown; data?: { message?: unknown } };
+  return textOf(message) ?? (data && typeof data === "object" ? textOf(data.message) : undefined);
 }
 
 /**
- * The text a toast shows for whatever a caller has: a text, an Error, a server reply body, an HTTP
- * client error carrying that body. Undefined when none of them holds readable text.
+ * The text a toast shows for whatever a caller has: its own text, a server reply body, or a failure
+ * carrying that body. A failure's own message ("Network Error", "timeout of 30000ms exceeded", a
+ * platform's wording) is transport text, never shown; undefined when nothing is the server's.
  */
 export function toastMessage(value: unknown): string | undefined {
-  if (typeof value === "string") return textOf(value);
-  if (!value || typeof value !== "object") return undefined;
-  const record = value as { message?: unknown; data?: unknown; response?: { data?: unknown } };
-  const body = record.response?.data;
-  return (
-    // A body that is not a record is usually a proxy's HTML page: not for the user's eyes.
-    (body && typeof body === "object" ? textOf((body as { message?: unknown }).message) : undefined) ??
-    textOf(record.message) ??
-    (record.data && typeof record.data === "object"
-      ? textOf((record.data as { message?: unknown }).message)
-      : undefined)
-  );
+  if (value instanceof Error) return serverText((value as { response?: { data?: unknown } }).response?.data);
+  return typeof value === "string" ? textOf(value) : serverText(value);
 }
 
 /**

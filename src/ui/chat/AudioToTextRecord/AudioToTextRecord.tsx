@@ -52,7 +52,10 @@ export function AudioToTextRecord({
     try {
       const text = await speechToText(recording);
       // A reply that comes after the field is gone changes nothing on screen.
-      if (text && mounted.current) latest.current.onComplete?.(text);
+      if (!mounted.current) return;
+      // Nothing heard is a failed voice input: the field stays as it was, and the user is told.
+      if (text?.trim()) latest.current.onComplete?.(text);
+      else showError(undefined);
     } catch (error) {
       if (mounted.current) showError(error);
     } finally {

@@ -7,6 +7,8 @@ import type { QuickAction } from "@/records/app";
 import { transcribeAudio } from "@/services/transcription";
 import { initialUserState } from "@/store/userSlice";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { clearToasts } from "@/test/toasts";
+import { AppToaster } from "@/ui/overlays/toast";
 import { MessageInput, type MessageInputHandle, type MessageInputProps } from "./MessageInput";
 
 vi.mock("@/services/transcription", async (importOriginal) => ({
@@ -101,6 +103,25 @@ describe("MessageInput send button", () => {
 
     await new Promise((resolve) => setTimeout(resolve, 50));
     await expect.element(field()).toHaveValue("Keep me");
+  });
+
+  it("takes no further taps while its send runs, also taps in the same task, and frees itself after", async () => {
+    let finish!: (sent: boolean) => void;
+    const onSubmit = vi.fn(() => new Promise<boolean>((done) => (finish = done)));
+    await mount({ onSubmit });
+    await userEvent.type(field(), "Once");
+
+    const button = sendButton().element() as HTMLButtonElement;
+    for (let tap = 0; tap < 4; tap += 1) button.click();
+    await expect.element(sendButton()).toBeDisabled();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+
+    // A failed send keeps the text and the button comes back for another try.
+    finish(false);
+    await expect.element(sendButton()).toBeEnabled();
+    await expect.element(field()).toHaveValue("Once");
+    await userEvent.click(sendButton());
+    expect(onSubmit).toHaveBeenCalledTimes(2);
   });
 
   it("shows the spinner and takes no second tap while loading", async () => {
@@ -234,6 +255,33 @@ describe("MessageInput voice flow", () => {
     const recording = transcribe.mock.calls[0][0].get("file") as File;
     expect(recording.size).toBeGreaterThan(0);
     expect(sendShown()).toBe(true);
+  });
+});
+
+describe("MessageInput voice flow without a transcript", () => {
+  it.each([
+    ["nothing", undefined],
+    ["only white space", "  "],
+  ])("a transcript of %s shows the voice-input error and leaves the field", async (_case, transcript) => {
+    transcribe.mockResolvedValue(transcript);
+    await renderWithProviders(
+      <>
+        <AppToaster />
+        <MessageInput />
+      </>,
+      { preloadedState: signedIn },
+    );
+
+    await userEvent.click(voiceButton());
+    await expect.element(voiceButton()).toHaveAttribute("data-look", "recording");
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await userEvent.click(voiceButton());
+
+    await expect
+      .element(page.getByRole("alert"))
+      .toHaveTextContent("Something went wrong. Please try again.");
+    await expect.element(field()).toHaveValue("");
+    clearToasts();
   });
 });
 

@@ -4,6 +4,7 @@ import { AnimatePresence } from "motion/react";
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import TextareaAutosize from "react-textarea-autosize";
+import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useStateRef } from "@/hooks/useStateRef";
 import type { QuickAction } from "@/records/app";
 import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
@@ -87,7 +88,8 @@ export function MessageInput({
   const blank = text.trim() === "";
   const canSend = !disabled && (!blank || Boolean(selectedAttachment));
 
-  const send = async () => {
+  // While a message is on its way the send button takes no further taps.
+  const { call: send, busy: sending } = useSingleFlight(async () => {
     if (typeof onSubmit !== "function") return;
     const sent = readText();
     try {
@@ -98,7 +100,7 @@ export function MessageInput({
     }
     // Whatever was typed while the message was on its way stays.
     if (readText() === sent) changeText("");
-  };
+  });
 
   const choose = (action: QuickAction) => {
     setChosen(action);
@@ -149,7 +151,7 @@ export function MessageInput({
           aria-label={t("Send")}
           loading={loading}
           hidden={!canSend}
-          disabled={!canSend || loading}
+          disabled={!canSend || loading || sending}
           onClick={() => void send()}
         >
           <Icon name={SEND_ICON} size={30} />
