@@ -70,7 +70,9 @@ test.describe("accessibility of the built screens", () => {
     await expectAccessible(page, "assistant-movie-strip");
 
     await send("Show me my lists");
-    await expect(page.getByTestId("favorite-lists-carousel").getByTestId("ai-list-card").first()).toBeVisible();
+    await expect(
+      page.getByTestId("favorite-lists-carousel").getByTestId("ai-list-card").first(),
+    ).toBeVisible();
     await expectAccessible(page, "assistant-list-cards");
 
     // The add-to-lists sheet, from a movie of the strip.

@@ -1,6 +1,12 @@
 import { mkdirSync } from "node:fs";
 import AxeBuilder from "@axe-core/playwright";
-import { type APIRequestContext, test as base, expect as baseExpect, type Page, request } from "@playwright/test";
+import {
+  type APIRequestContext,
+  test as base,
+  expect as baseExpect,
+  type Page,
+  request,
+} from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
 
 export interface LoggedRequest {

@@ -170,7 +170,7 @@ export function AiAssistantModal() {
         }
         rightButton={
           messages.length > 0 ? (
-            <button type="button" className="ai-assistant__clear" aria-label={t("Clear history?")}>
+            <button type="button" className="ai-assistant__clear" aria-label={t("Clear history")}>
               <Icon name={CLEAR_ICON} size={20} />
             </button>
           ) : undefined

@@ -47,7 +47,9 @@ describe("NoDataFound", () => {
     const screen = await renderWithProviders(
       <NoDataFound icon="/icons/new/search.svg" text="No lists yet" description="Make one." />,
     );
-    const icon = screen.getByRole("img", { name: "icon" }).element();
+    const icon = screen.container.querySelector("svg.app-icon__painted") as SVGElement;
+    // Drawn beside its text, the icon is decoration.
+    expect(icon.getAttribute("aria-hidden")).toBe("true");
     expect(icon.getAttribute("width")).toBe("80");
     expect(icon.querySelector("g")?.getAttribute("fill")).toBe("white");
     expect(screen.container.querySelector(".no-data-found__picture")).toBeNull();
