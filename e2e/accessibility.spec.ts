@@ -100,13 +100,13 @@ test.describe("accessibility of the built screens", () => {
     await expectAccessible(page, "hub-bottom-navigation");
   });
 
-  for (const { path, name, text } of [
-    { path: "/about-us", name: "about-us", text: /About Us/ },
-    { path: "/imprint", name: "imprint", text: /Imprint/ },
+  for (const { path, name, heading } of [
+    { path: "/about-us", name: "about-us", heading: "About" },
+    { path: "/imprint", name: "imprint", heading: "Contact Details and Legal Information" },
   ]) {
     test(`the ${name} page`, async ({ page }) => {
       await page.goto(path);
-      await expect(page.getByText(text).first()).toBeVisible();
+      await expect(page.getByRole("heading", { name: heading, level: 1 })).toBeVisible();
       await expectAccessible(page, name);
     });
   }
