@@ -20,7 +20,8 @@ describe("NoDataFound", () => {
     "%s shows its animation on the plate picture, and both files draw",
     async (name) => {
       const screen = await renderWithProviders(<NoDataFound image={name} />);
-      const picture = screen.getByRole("img", { name: "Movie Plate" }).element() as HTMLImageElement;
+      const picture = screen.container.querySelector(".no-data-found__picture img") as HTMLImageElement;
+      expect(picture.alt).toBe("");
       expect(new URL(picture.src).pathname).toBe(`/images/notfound/${name}.gif`);
       await vi.waitFor(() => expect(picture.complete && picture.naturalWidth > 0).toBe(true));
       expect(await hasOpaquePixel(picture.src)).toBe(true);
