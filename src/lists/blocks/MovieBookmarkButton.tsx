@@ -49,7 +49,8 @@ export function MovieBookmarkButton({
       style={{ width: drawn, height: drawn }}
       data-testid="movie-bookmark"
       data-icon={icon}
-      aria-label={canRemove ? t("Remove from List") : t("Save to lists")}
+      // On a list of its own the tap offers the removal; elsewhere it saves to lists.
+      aria-label={canRemove ? t("Saved in this list") : t("Save to lists")}
       aria-pressed={canRemove ? undefined : added}
       onClick={tap}
     >
