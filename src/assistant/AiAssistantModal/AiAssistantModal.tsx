@@ -25,10 +25,11 @@ const REVEAL_DELAY_MS = 10;
 export const primaryLanguage = (language?: string) => (language ?? "").split("-")[0] || "en";
 
 function TypingBubble() {
+  const { t } = useTranslation();
   return (
     <div className="ai-assistant__typing" data-testid="ai-assistant-typing">
       <ChatBubble name="Kivo">
-        <span className="ai-assistant__dots" role="status" aria-label="…">
+        <span className="ai-assistant__dots" role="status" aria-label={t("Kivo is typing")}>
           <span />
           <span />
           <span />
