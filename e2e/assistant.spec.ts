@@ -233,7 +233,7 @@ test.describe("assistant history", () => {
     await expect(lastItem(page)).toContainText("Forrest Gump");
     await expect(items(page).nth(1)).toContainText("Anything nice tonight?");
 
-    await page.getByRole("button", { name: "Clear history?" }).click();
+    await page.getByRole("button", { name: "Clear history", exact: true }).click();
     await page.getByRole("button", { name: "Yes, clear it" }).click();
     await expect(items(page)).toHaveCount(0);
     await expect(page.getByText("Welcome to your personal movie buddy on Rozaduvizov!")).toBeVisible();

@@ -181,7 +181,7 @@ test.describe("refusals are reported as refusals", () => {
       delayMs: 300,
       times: 1,
     });
-    await page.getByRole("button", { name: "Clear history?" }).click();
+    await page.getByRole("button", { name: "Clear history", exact: true }).click();
     const confirm = page.getByRole("button", { name: "Yes, clear it" });
     await expect(confirm).toBeVisible();
     // The alert takes no taps while it animates in.

@@ -9,6 +9,7 @@ const LANGUAGES = [
     explore: "Entdecken",
     howTo: "SO FUNKTIONIERT ES",
     gotIt: "Verstanden!",
+    assistant: "Assistenten öffnen",
   },
   {
     code: "es",
@@ -16,6 +17,7 @@ const LANGUAGES = [
     explore: "Explorar",
     howTo: "CÓMO SE USA",
     gotIt: "¡Entendido!",
+    assistant: "Abrir el asistente",
   },
   {
     code: "fr",
@@ -23,6 +25,7 @@ const LANGUAGES = [
     explore: "Explorer",
     howTo: "COMMENT L’UTILISER",
     gotIt: "Compris !",
+    assistant: "Ouvrir l’assistant",
   },
 ] as const;
 
@@ -61,7 +64,7 @@ test.describe("languages", () => {
       }
       await expect(tabBar(page).getByRole("button")).toHaveCount(language.tabs.length);
       await expect(tabBar(page).getByText(language.explore)).toHaveCount(0);
-      await expect(page.getByRole("button", { name: "kivo-fab-ai-icon" })).toBeVisible();
+      await expect(page.getByRole("button", { name: language.assistant })).toBeVisible();
       await snap(page, `languages-${language.code}-tabs`);
 
       const help = FEATURE_HELP_TEXTS[language.code].Lists;
@@ -114,7 +117,7 @@ test.describe("languages", () => {
     await closeDialog();
     await snap(page, "languages-guest-tabs");
 
-    await page.getByRole("button", { name: "kivo-fab-ai-icon" }).click();
+    await page.getByRole("button", { name: "Open the assistant" }).click();
     await expect.poll(loginRequests).toBe(3);
     await closeDialog();
 

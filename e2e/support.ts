@@ -1,5 +1,12 @@
 import { mkdirSync } from "node:fs";
-import { type APIRequestContext, test as base, type Page, request } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import {
+  type APIRequestContext,
+  test as base,
+  expect as baseExpect,
+  type Page,
+  request,
+} from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
 
 export interface LoggedRequest {
@@ -88,6 +95,42 @@ const SCREENSHOT_DIR = "e2e-screenshots";
 export async function snap(page: Page, name: string) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
+}
+
+/** Waits until overlays have finished sliding in (spinners run for ever and do not count). */
+export async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    // The toolkit animates inside the overlays' shadow roots, which the document's list leaves out.
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const overlay of document.querySelectorAll("ion-modal, ion-loading, ion-popover")) {
+      if (overlay.shadowRoot) roots.push(overlay.shadowRoot);
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+      );
+  });
+}
+
+/**
+ * Runs axe-core over the screen as it stands and fails on any serious or critical violation, listing
+ * each rule with the elements it found; the screen is saved as `a11y-<name>`.
+ */
+export async function expectAccessible(page: Page, name: string) {
+  await settled(page);
+  await snap(page, `a11y-${name}`);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const found = violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => `${node.target.join(" ")} :: ${node.failureSummary ?? ""}`),
+    }));
+  baseExpect(found, `accessibility of ${name}`).toEqual([]);
 }
 
 /** Starts the app with a token already stored, as after an earlier sign-in. */

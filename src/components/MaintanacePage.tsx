@@ -15,7 +15,7 @@ export function MaintanacePage() {
       backdropDismiss={false}
       canDismiss={false}
       className="status-screen"
-      aria-labelledby="maintenance-title"
+      aria-label={t("Maintenance")}
     >
       <IonContent className="ion-padding">
         <div className="status-screen__body">

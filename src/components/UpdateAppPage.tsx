@@ -15,7 +15,7 @@ export function UpdateAppPage() {
       backdropDismiss={false}
       canDismiss={false}
       className="status-screen"
-      aria-labelledby="update-title"
+      aria-label={t("Update available")}
     >
       <IonContent className="ion-padding">
         <div className="status-screen__body">

@@ -40,7 +40,12 @@ export function AuthPageModal({ show, onClose, defaultMode = "login", openModal 
 
   return (
     <>
-      <Modal show={show} onClose={onClose} className="auth-modal">
+      <Modal
+        show={show}
+        onClose={onClose}
+        label={defaultMode === "login" ? t("Welcome back") : t("Almost there")}
+        className="auth-modal"
+      >
         <AuthWelcome
           defaultType={defaultMode}
           onWebLogin={stack.openLogin}

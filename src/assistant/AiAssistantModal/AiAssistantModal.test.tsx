@@ -331,7 +331,7 @@ describe("AiAssistantModal's turn", () => {
 
 describe("AiAssistantModal's clear history", () => {
   const openPopup = async () => {
-    await page.getByRole("button", { name: "Clear history?" }).click();
+    await page.getByRole("button", { name: "Clear history", exact: true }).click();
     await expect.element(page.getByText("Are you sure you want to clear the chat history?")).toBeVisible();
   };
 

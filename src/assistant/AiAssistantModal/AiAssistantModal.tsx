@@ -27,10 +27,11 @@ const NO_MESSAGES: AssistantMessage[] = [];
 export const primaryLanguage = (language?: string) => (language ?? "").split("-")[0] || "en";
 
 function TypingBubble() {
+  const { t } = useTranslation();
   return (
     <div className="ai-assistant__typing" data-testid="ai-assistant-typing">
       <ChatBubble name="Kivo">
-        <span className="ai-assistant__dots" role="status" aria-label="…">
+        <span className="ai-assistant__dots" role="status" aria-label={t("Kivo is typing")}>
           <span />
           <span />
           <span />
@@ -191,7 +192,7 @@ export function AiAssistantModal() {
             <button
               type="button"
               className="ai-assistant__clear"
-              aria-label={t("Clear history?")}
+              aria-label={t("Clear history")}
               disabled={chat.isClearing}
             >
               <Icon name={CLEAR_ICON} size={20} />

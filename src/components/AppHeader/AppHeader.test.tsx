@@ -4,9 +4,12 @@ import { emitAppEvent } from "@/events/appEvents";
 import { SET_UNREAD_NOTIFICATION } from "@/store/actions";
 import { initialUserState } from "@/store/userSlice";
 import { signedInUser } from "@/test/builders";
+import { iconContrasts } from "@/test/contrast";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { countEvent, PushButton, Where } from "@/test/routeProbes";
 import { Header } from "./AppHeader";
+// The app's theme after the toolkit's styles, as the app loads it: the icons' colours come from it.
+import "@/theme.css";
 
 const guest = { user: { ...initialUserState } };
 
@@ -32,6 +35,19 @@ describe("Header", () => {
     await page.getByRole("button", { name: "Notifications" }).click();
     expect(opened.count).toBe(1);
     expect(document.querySelector(".app-header--bordered")).toBeNull();
+  });
+
+  it("draws its icons at 3:1 or more against the bar", async () => {
+    await renderWithProviders(<Header is_ai_home />, {
+      route: "/ai-home",
+      preloadedState: { user: signedInUser() },
+    });
+    const contrasts = await iconContrasts(document.querySelector(".app-header__bar") as Element);
+    expect(contrasts.map(({ icon }) => icon)).toEqual([
+      "/icons/new/search.svg",
+      "/icons/new/notification.svg",
+    ]);
+    expect(contrasts.filter(({ ratio }) => ratio < 3)).toEqual([]);
   });
 
   it("shows a guest no bell", async () => {

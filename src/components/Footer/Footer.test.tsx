@@ -117,7 +117,7 @@ describe("Footer", () => {
     const wanted = countEvent(raised);
     const other = countEvent(notRaised);
     await renderWithProviders(<Footer />, { route: "/ai-home", preloadedState });
-    await page.getByRole("button", { name: "kivo-fab-ai-icon" }).click();
+    await page.getByRole("button", { name: "Open the assistant" }).click();
     expect(wanted.count).toBe(1);
     expect(other.count).toBe(0);
     expect(document.querySelector(".ai-fab-icon")).not.toBeNull();

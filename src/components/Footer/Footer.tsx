@@ -77,6 +77,7 @@ export interface FooterProps {
 
 /** The floating assistant button and the tab bar, with room made for the bar below the pages. */
 export function Footer({ hideAiAssistant }: FooterProps) {
+  const { t } = useTranslation();
   const signedIn = useAppSelector(selectIsSignedIn);
 
   useEffect(() => {
@@ -96,9 +97,10 @@ export function Footer({ hideAiAssistant }: FooterProps) {
           <button
             type="button"
             className="ai-fab-icon__button"
+            aria-label={t("Open the assistant")}
             onClick={() => emitAppEvent(signedIn ? "openAiAssistant" : "openLoginModal")}
           >
-            <img src="/images/fab_kivo_on.png" alt="kivo-fab-ai-icon" width={80} />
+            <img src="/images/fab_kivo_on.png" alt="" width={80} />
           </button>
         </IonFab>
       )}

@@ -33,7 +33,7 @@ export function QuickFeatureExplainModal({
   const entry = shown.current;
 
   return (
-    <Modal {...modalProps} show={show && Boolean(entry)} onClose={onClose} hideClose>
+    <Modal {...modalProps} show={show && Boolean(entry)} onClose={onClose} label={entry?.title} hideClose>
       {entry ? (
         <>
           <div slot="fixed" className="feature-explain__top">

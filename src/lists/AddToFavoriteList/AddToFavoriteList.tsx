@@ -41,6 +41,7 @@ function AddToFavoriteListSheet(props: AddToFavoriteListProps) {
         open={sheet.sheetShown}
         onDismiss={props.onClose}
         hideHeader
+        label={t("Lists")}
         snapPoints={snapPoints}
         className="add-to-favorite-list"
       >

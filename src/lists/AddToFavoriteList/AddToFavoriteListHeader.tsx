@@ -32,6 +32,8 @@ export function AddToFavoriteListHeader({ poster, saved, onBookmark }: AddToFavo
         className="add-to-favorite-list__bookmark"
         data-testid="all-saved-bookmark"
         data-saved={saved}
+        aria-label={t("Save movie")}
+        aria-pressed={saved}
         onClick={onBookmark}
       >
         {saved ? <Icon src={SAVED_BOOKMARK_ICON} size={28} /> : <Icon name={bookmarkOutline} size={28} />}

@@ -1,5 +1,6 @@
 import "./MovieBookmarkButton.css";
 import type { MouseEvent } from "react";
+import { useTranslation } from "react-i18next";
 import { Icon } from "@/ui/controls/Icon";
 import { bookmarkIcon } from "./movieCard";
 
@@ -28,6 +29,7 @@ export function MovieBookmarkButton({
   enlarge = false,
   className,
 }: MovieBookmarkButtonProps) {
+  const { t } = useTranslation();
   const drawn = enlarge ? size * ENLARGE_FACTOR : size;
   const icon = bookmarkIcon({ added, canRemove, is_ai_suggested });
   const classes = ["movie-bookmark-button"];
@@ -47,6 +49,9 @@ export function MovieBookmarkButton({
       style={{ width: drawn, height: drawn }}
       data-testid="movie-bookmark"
       data-icon={icon}
+      // On a list of its own the tap offers the removal; elsewhere it saves to lists.
+      aria-label={canRemove ? t("Saved in this list") : t("Save to lists")}
+      aria-pressed={canRemove ? undefined : added}
       onClick={tap}
     >
       <Icon src={icon} size={drawn} />

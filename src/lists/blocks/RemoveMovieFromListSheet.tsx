@@ -70,6 +70,7 @@ export function RemoveMovieFromListSheet({
       open={show}
       onDismiss={onClose}
       hideHeader
+      label={list === "big_five" ? t("Remove from Big Five") : t("Remove from List")}
       snapPoints={snapPoints}
       className="remove-movie-sheet"
     >

@@ -32,6 +32,8 @@ describe("Button", () => {
       await userEvent.click(busy, { force: true });
       expect(onClick).not.toHaveBeenCalled();
       expect(busy.textContent).toBe("");
+      // On screen the spinner replaces the label; its name stays, marked busy.
+      expect([busy.getAttribute("aria-label"), busy.getAttribute("aria-busy")]).toEqual(["Busy", "true"]);
       expect(getComputedStyle(busy.querySelector("ion-spinner") as Element).width).toBe("20px");
       expect(getComputedStyle(busy).opacity).toBe("0.5");
 

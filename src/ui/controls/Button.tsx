@@ -1,6 +1,7 @@
 import "./Button.css";
 import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
+import { busyNaming } from "./busyNaming";
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   transparent?: boolean;
@@ -45,7 +46,13 @@ export function Button({
   const sized: CSSProperties | undefined =
     height === undefined ? style : { ...style, height: cssLength(height) };
   return (
-    <button {...rest} className={classes.join(" ")} style={sized} disabled={loading || disabled}>
+    <button
+      {...rest}
+      {...busyNaming(loading, children, rest["aria-label"])}
+      className={classes.join(" ")}
+      style={sized}
+      disabled={loading || disabled}
+    >
       {loading ? <IonSpinner name="circular" className="app-button__spinner" /> : children}
     </button>
   );

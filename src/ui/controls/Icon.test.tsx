@@ -35,10 +35,10 @@ describe("Icon painted in a colour", () => {
   ])("$case", async ({ src, painted }) => {
     const screen = await renderWithProviders(
       <div style={{ background: "white", padding: 4, display: "inline-block" }}>
-        <Icon src={src} color="rgb(255, 0, 0)" size={64} />
+        <Icon src={src} color="rgb(255, 0, 0)" size={64} alt="Check" />
       </div>,
     );
-    const icon = screen.getByRole("img", { name: "icon" });
+    const icon = screen.getByRole("img", { name: "Check" });
     await expect.element(icon).toBeVisible();
     const box = icon.element().getBoundingClientRect();
     expect([box.width, box.height]).toEqual([64, 64]);

@@ -26,6 +26,8 @@ describe("LoaderButton", () => {
 
     expect(onClick).toHaveBeenCalledTimes(tappable ? 1 : 0);
     expect(button.element().textContent).toBe(spinner ? "" : "Save");
+    // On screen the spinner replaces the label; its name stays.
+    await expect.element(screen.getByRole("button", { name: "Save" })).toBeInTheDocument();
     const spin = button.element().querySelector("ion-spinner");
     expect(spin ? getComputedStyle(spin).width : null).toBe(spinner ? "25px" : null);
     const style = getComputedStyle(button.element());

@@ -1,6 +1,7 @@
 import "./LoaderButton.css";
 import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes } from "react";
+import { busyNaming } from "./busyNaming";
 
 export interface LoaderButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   loading?: boolean;
@@ -11,9 +12,9 @@ export function LoaderButton({ loading = false, children, className, disabled, .
   return (
     <button
       {...rest}
+      {...busyNaming(loading, children, rest["aria-label"])}
       className={className ? `loader-button ${className}` : "loader-button"}
       disabled={disabled ?? loading}
-      aria-busy={loading || undefined}
     >
       {loading ? <IonSpinner name="circular" className="loader-button__spinner" /> : children}
     </button>

@@ -2,6 +2,7 @@ import "./SmallButton.css";
 import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes } from "react";
 import { cssLength } from "./Button";
+import { busyNaming } from "./busyNaming";
 
 export interface SmallButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   loading?: boolean;
@@ -25,6 +26,7 @@ export function SmallButton({
   return (
     <button
       {...rest}
+      {...busyNaming(loading, children, rest["aria-label"])}
       className={classes.join(" ")}
       style={height === undefined ? style : { ...style, height: cssLength(height) }}
       disabled={loading || disabled}

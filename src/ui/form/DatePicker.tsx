@@ -62,7 +62,7 @@ export function DatePicker<T extends FieldValues>({
       </ion-datetime-button>
       <FieldErrorLine id={lineId} error={error} />
       {/* Kept mounted, so the calendar stays where it was between openings. */}
-      <IonModal keepContentsMounted className="date-picker__modal">
+      <IonModal keepContentsMounted className="date-picker__modal" aria-label={t("Date of Birth")}>
         <ion-datetime
           id={DATETIME_ID}
           presentation="date"

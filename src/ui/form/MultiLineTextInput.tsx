@@ -98,6 +98,7 @@ export function MultiLineTextInput<T extends FieldValues>({
           onBlur={field.onBlur}
           placeholder={placeholder}
           disabled={disabled}
+          aria-label={label ? undefined : placeholder}
           {...aria}
         />
         {stt ? <AudioToTextRecord iconSize={24} disabled={disabled} onComplete={field.onChange} /> : null}

@@ -39,6 +39,7 @@ export function TextAreaInput<T extends FieldValues>({
         onBlur={field.onBlur}
         placeholder={placeholder}
         disabled={disabled}
+        aria-label={label ? undefined : placeholder}
         {...aria}
       />
       <FieldErrorLine id={lineId} error={error} />

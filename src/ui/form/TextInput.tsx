@@ -66,6 +66,8 @@ export function TextInput<T extends FieldValues>({
           disabled={disabled}
           autoComplete="off"
           aria-autocomplete="none"
+          // Without a visible label the placeholder also names the field.
+          aria-label={label ? undefined : placeholder}
           {...aria}
         />
         {password ? (

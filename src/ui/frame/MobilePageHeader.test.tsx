@@ -2,9 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { initialUserState } from "@/store/userSlice";
 import { signedInUser } from "@/test/builders";
+import { iconContrasts } from "@/test/contrast";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { PushButton, Where } from "@/test/routeProbes";
 import { MobilePageHeader } from "./MobilePageHeader";
+// The app's theme after the toolkit's styles, as the app loads it: the icons' colours come from it.
+import "@/theme.css";
 
 const signedIn = { user: signedInUser() };
 const guest = { user: { ...initialUserState } };
@@ -68,5 +71,23 @@ describe("MobilePageHeader", () => {
     await expect.element(title).toBeVisible();
     expect(getComputedStyle(title.element()).fontSize).toBe(size);
     expect(page.getByRole("button", { name: "Back" }).elements()).toHaveLength(back ? 1 : 0);
+  });
+
+  it.each([
+    ["a page's own background", "/profile/my/lists"],
+    ["the dark-grey bar of a sub-page", "/about-us"],
+  ])("draws back and right icons at 3:1 or more on %s", async (_where, route) => {
+    await renderWithProviders(
+      <>
+        <PushButton to="/about-us" />
+        <MobilePageHeader title="Page" rightIcon="/icons/new/search.svg" />
+      </>,
+      { route, preloadedState: signedIn },
+    );
+    // A back button shows once there is somewhere to go back to.
+    if (route === "/about-us") await page.getByRole("button", { name: "open /about-us" }).click();
+    const contrasts = await iconContrasts(document.querySelector(".mobile-page-header__bar") as Element);
+    expect(contrasts.length).toBe(route === "/about-us" ? 2 : 1);
+    expect(contrasts.filter(({ ratio }) => ratio < 3)).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ describe("NoDataFound", () => {
     "%s shows its animation on the plate picture, and both files draw",
     async (name) => {
       const screen = await renderWithProviders(<NoDataFound image={name} />);
-      const picture = screen.getByRole("img", { name: "Movie Plate" }).element() as HTMLImageElement;
+      const picture = screen.container.querySelector(".no-data-found__picture img") as HTMLImageElement;
+      expect(picture.alt).toBe("");
       expect(new URL(picture.src).pathname).toBe(`/images/notfound/${name}.gif`);
       await vi.waitFor(() => expect(picture.complete && picture.naturalWidth > 0).toBe(true));
       expect(await hasOpaquePixel(picture.src)).toBe(true);
@@ -47,7 +48,9 @@ describe("NoDataFound", () => {
     const screen = await renderWithProviders(
       <NoDataFound icon="/icons/new/search.svg" text="No lists yet" description="Make one." />,
     );
-    const icon = screen.getByRole("img", { name: "icon" }).element();
+    const icon = screen.container.querySelector("svg.app-icon__painted") as SVGElement;
+    // Drawn beside its text, the icon is decoration.
+    expect(icon.getAttribute("aria-hidden")).toBe("true");
     expect(icon.getAttribute("width")).toBe("80");
     expect(icon.querySelector("g")?.getAttribute("fill")).toBe("white");
     expect(screen.container.querySelector(".no-data-found__picture")).toBeNull();

@@ -25,9 +25,10 @@ export function NoDataFound({ icon, image, text, description, className }: NoDat
       {icon ? <Icon src={icon} color="white" size={80} /> : null}
       {image ? (
         <div className="no-data-found__picture">
-          {/* A name without a file leaves the plate alone rather than a broken picture. */}
+          {/* A name without a file leaves the plate alone rather than a broken picture; the text below
+              says what the picture only decorates. */}
           {brokenImage === image ? null : (
-            <img src={notFoundPicture(image)} alt="Movie Plate" onError={() => setBrokenImage(image)} />
+            <img src={notFoundPicture(image)} alt="" onError={() => setBrokenImage(image)} />
           )}
         </div>
       ) : null}

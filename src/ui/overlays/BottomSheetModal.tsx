@@ -14,6 +14,8 @@ export interface BottomSheetModalProps {
   snapPoints?: SnapPoints;
   defaultSnap?: DefaultSnap;
   title?: ReactNode;
+  /** The sheet's name for assistive technology; a text title names it without one. */
+  label?: string;
   canBack?: boolean;
   onBack?: () => void;
   rightElement?: ReactNode;
@@ -34,6 +36,7 @@ export function BottomSheetModal({
   snapPoints,
   defaultSnap,
   title,
+  label,
   canBack,
   onBack,
   rightElement,
@@ -78,6 +81,8 @@ export function BottomSheetModal({
       expandToScroll={false}
       onDidDismiss={dismissed}
       className={classes.join(" ")}
+      // The toolkit copies the name onto its dialog in the shadow root, where no id reaches.
+      aria-label={label ?? (typeof title === "string" ? title : undefined)}
     >
       {hideHeader ? null : (
         <div className="bottom-sheet__header">

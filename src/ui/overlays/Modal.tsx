@@ -11,6 +11,8 @@ export interface ModalProps {
   show: boolean;
   onClose?: () => void;
   title?: ReactNode;
+  /** The dialog's name for assistive technology; a text title names it without one. */
+  label?: string;
   canBack?: boolean;
   /** No header bar at all: the content must offer its own close. */
   hideClose?: boolean;
@@ -27,6 +29,7 @@ export function Modal({
   show,
   onClose,
   title,
+  label,
   canBack,
   hideClose,
   rightElement,
@@ -81,6 +84,8 @@ export function Modal({
       canDismiss={canDismiss ? true : userCannotDismiss}
       onDidDismiss={dismissed}
       className={["full-screen-modal", className].filter(Boolean).join(" ")}
+      // The toolkit copies the name onto its dialog in the shadow root, where no id reaches.
+      aria-label={label ?? (typeof title === "string" ? title : undefined)}
     >
       {hideClose ? null : (
         <div className={`app-modal__header${extra}`}>

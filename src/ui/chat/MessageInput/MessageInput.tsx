@@ -139,6 +139,7 @@ export function MessageInput({
             maxRows={4}
             value={text}
             placeholder={placeholder ?? t("Message")}
+            aria-label={placeholder ?? t("Message")}
             maxLength={maxLength ?? MESSAGE_MAX_LENGTH}
             disabled={disabled}
             onChange={(event) => changeText(event.target.value)}

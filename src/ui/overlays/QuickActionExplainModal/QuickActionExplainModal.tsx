@@ -23,7 +23,7 @@ export function QuickActionExplainModal({ item, show, onClose, ...modal }: Quick
   const picture = (item?.image && safePictureSrc(item.image)) || DEFAULT_FEATURE_PICTURE;
   const examples = item?.examples ?? [];
   return (
-    <Modal {...modal} show={show} onClose={onClose} hideClose>
+    <Modal {...modal} show={show} onClose={onClose} label={item?.title} hideClose>
       <div className="quick-action-explain">
         <div className="quick-action-explain__bar">
           <h2 className="quick-action-explain__title">{item?.title}</h2>
