@@ -51,7 +51,9 @@ export function MyListsPage() {
   const header = useMemo(
     () =>
       filter === "all" ? (
-        <FavoriteListCardBox item={allSavedEntry(allSaved, allSavedName)} is_all_saved />
+        <div className="my-lists__item">
+          <FavoriteListCardBox item={allSavedEntry(allSaved, allSavedName)} is_all_saved />
+        </div>
       ) : null,
     [filter, allSaved, allSavedName],
   );
