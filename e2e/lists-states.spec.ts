@@ -148,27 +148,8 @@ test.describe("the lists page's states", () => {
   });
 });
 
-test.describe("the about page and the terms", () => {
-  test("the about page leaves out the rows without an address, and Contact Us opens the imprint in the app", async ({
-    page,
-    context,
-  }) => {
-    await page.goto("/about-us");
-    const menu = page.locator(".about-us-page");
-    await expect(menu.getByRole("button", { name: "Contact Us" })).toBeVisible();
-    // This build sets no privacy page, so neither of its rows is offered.
-    await expect(menu.getByRole("button", { name: "Privacy Policy" })).toHaveCount(0);
-    await expect(menu.getByRole("button", { name: "Terms of Service" })).toHaveCount(0);
-    await snap(page, "about-us");
-
-    const pagesBefore = context.pages().length;
-    await menu.getByRole("button", { name: "Contact Us" }).click();
-    await expect(page).toHaveURL(/\/imprint$/);
-    await expect(page.getByRole("heading", { name: "Contact Details and Legal Information" })).toBeVisible();
-    expect(context.pages()).toHaveLength(pagesBefore);
-    await snap(page, "about-us-contact-imprint");
-  });
-
+// The about page's rows and its Contact Us are tested with the other legal pages, in welcome.spec.ts.
+test.describe("the terms dialog", () => {
   test("the terms dialog's title wraps instead of being cut, and its text keeps the page margins", async ({
     page,
   }) => {
