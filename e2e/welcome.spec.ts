@@ -137,19 +137,23 @@ test.describe("legal pages", () => {
     await snap(page, "imprint-fr");
   });
 
-  test("the about page opens the web app's imprint from Contact Us", async ({ page }) => {
+  test("the about page leaves out the rows without an address, and Contact Us opens the imprint in the app", async ({
+    page,
+    context,
+  }) => {
     await page.goto("/about-us");
     await expect(page.getByRole("heading", { name: "About" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Privacy Policy" })).toBeVisible();
-    await expect(page.getByRole("button", { name: "Terms of Service" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Contact Us" })).toBeVisible();
+    // This build sets no privacy page, so neither of its rows is offered.
+    await expect(page.getByRole("button", { name: "Privacy Policy" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Terms of Service" })).toHaveCount(0);
     await snap(page, "about-us");
 
-    const popup = page.waitForEvent("popup");
+    const pagesBefore = context.pages().length;
     await page.getByRole("button", { name: "Contact Us" }).click();
-    const imprint = await popup;
-    await expect(imprint).toHaveURL("http://localhost:4173/imprint");
-    await expect(
-      imprint.getByRole("heading", { name: "Contact Details and Legal Information" }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/\/imprint$/);
+    await expect(page.getByRole("heading", { name: "Contact Details and Legal Information" })).toBeVisible();
+    expect(context.pages()).toHaveLength(pagesBefore);
+    await snap(page, "about-us-contact-imprint");
   });
 });

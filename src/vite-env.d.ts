@@ -15,7 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_WEB_APP_URL?: string;
   readonly VITE_APP_STORE_PAGE_URL?: string;
   readonly VITE_PLAY_STORE_PAGE_URL?: string;
-  readonly VITE_IMPRINT_URL?: string;
   readonly VITE_PRIVACY_POLICY_URL?: string;
   readonly VITE_QUIZ_SITE_BASE?: string;
   readonly VITE_SEO_SITE_URL?: string;

@@ -27,7 +27,6 @@ export const APP_LINKS = { website: text(env.VITE_APP_LINK_WEBSITE) };
 export const WEB_APP_URL = text(env.VITE_WEB_APP_URL);
 export const APP_STORE_PAGE_URL = text(env.VITE_APP_STORE_PAGE_URL);
 export const PLAY_STORE_PAGE_URL = text(env.VITE_PLAY_STORE_PAGE_URL);
-export const IMPRINT_URL = text(env.VITE_IMPRINT_URL);
 export const PRIVACY_POLICY_URL = text(env.VITE_PRIVACY_POLICY_URL);
 export const QUIZ_SITE_BASE = text(env.VITE_QUIZ_SITE_BASE);
 /** The page head's public address and share picture; the rest of the head defaults are fixed in src/ui/seo.ts. */

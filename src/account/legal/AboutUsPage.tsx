@@ -1,19 +1,18 @@
 import "./AboutUsPage.css";
 import { IonContent } from "@ionic/react";
-import { IMPRINT_URL, PRIVACY_POLICY_URL, WEB_APP_URL } from "@/config/settings";
+import { PRIVACY_POLICY_URL } from "@/config/settings";
 import { ListActionMenu } from "@/ui/controls/ListActionMenu";
 import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
 import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { aboutMenuEntries } from "./aboutLinks";
 import { ABOUT_TITLE } from "./legalContent";
 
-const ENTRIES = aboutMenuEntries({
-  privacyPolicyUrl: PRIVACY_POLICY_URL,
-  imprintUrl: IMPRINT_URL,
-  webAppUrl: WEB_APP_URL,
-}).map((entry) => ({ ...entry, hideNavigationIcon: true }));
+const ENTRIES = aboutMenuEntries({ privacyPolicyUrl: PRIVACY_POLICY_URL }).map((entry) => ({
+  ...entry,
+  hideNavigationIcon: true,
+}));
 
-/** Three outside pages: privacy policy, terms (the same page) and the web app's imprint. */
+/** The privacy policy and the terms (the same outside page) when the build has its address, and the imprint. */
 export function AboutUsPage() {
   return (
     <>

@@ -5,7 +5,7 @@ import { PRIVACY_NOTICE } from "./legalContent";
 export function Terms() {
   return (
     <div lang="de">
-      <LegalDocument blocks={PRIVACY_NOTICE} />
+      <LegalDocument blocks={PRIVACY_NOTICE} className="legal-document--page" />
     </div>
   );
 }

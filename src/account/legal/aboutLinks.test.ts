@@ -2,47 +2,19 @@ import { describe, expect, it } from "vitest";
 import { aboutMenuEntries } from "./aboutLinks";
 import { linkKind } from "./legalDocument";
 
-const settings = (patch: Partial<Parameters<typeof aboutMenuEntries>[0]>) => ({
-  privacyPolicyUrl: "https://www.example.com/privacy",
-  imprintUrl: "",
-  webAppUrl: "https://app.example.com",
-  ...patch,
-});
-
-const addressOf = (entries: ReturnType<typeof aboutMenuEntries>, label: string) =>
-  entries.find((entry) => entry.label === label)?.externalLink;
-
-describe("the about menu's addresses", () => {
-  it("opens the same privacy page for the privacy policy and the terms", () => {
-    const entries = aboutMenuEntries(settings({}));
-    expect(entries.map((entry) => entry.label)).toEqual(["Privacy Policy", "Terms of Service", "Contact Us"]);
-    expect(addressOf(entries, "Privacy Policy")).toBe("https://www.example.com/privacy");
-    expect(addressOf(entries, "Terms of Service")).toBe("https://www.example.com/privacy");
-  });
-
-  it.each([
-    ["the web app's imprint page", {}, "https://app.example.com/imprint"],
-    [
-      "no doubled slash after a base ending in /",
-      { webAppUrl: "https://app.example.com/" },
-      "https://app.example.com/imprint",
-    ],
-    ["a path of the base kept", { webAppUrl: "https://example.com/app/" }, "https://example.com/app/imprint"],
-    [
-      "an imprint address of its own first",
-      { imprintUrl: "https://legal.example.com/imprint" },
-      "https://legal.example.com/imprint",
-    ],
-    ["nothing without any web address", { webAppUrl: "" }, undefined],
-    ["nothing for a script address", { webAppUrl: "javascript:alert(1)" }, undefined],
-  ])("Contact Us: %s", (_rule, patch, expected) => {
-    expect(addressOf(aboutMenuEntries(settings(patch)), "Contact Us")).toBe(expected);
+describe("the about menu", () => {
+  it("opens the same privacy page for the privacy policy and the terms, and the imprint in the app", () => {
+    expect(aboutMenuEntries({ privacyPolicyUrl: "https://www.example.com/privacy" })).toEqual([
+      { label: "Privacy Policy", externalLink: "https://www.example.com/privacy" },
+      { label: "Terms of Service", externalLink: "https://www.example.com/privacy" },
+      { label: "Contact Us", link: "/imprint" },
+    ]);
   });
 
   it.each(["", "javascript:alert(1)", "mailto:a@example.com", "/privacy"])(
-    "a privacy setting of %j opens nothing",
+    "a privacy setting of %j leaves its rows out and keeps Contact Us",
     (privacyPolicyUrl) => {
-      expect(addressOf(aboutMenuEntries(settings({ privacyPolicyUrl })), "Privacy Policy")).toBeUndefined();
+      expect(aboutMenuEntries({ privacyPolicyUrl })).toEqual([{ label: "Contact Us", link: "/imprint" }]);
     },
   );
 });

@@ -1,27 +1,26 @@
 import { IMPRINT_PATH } from "@/routes/paths";
-import { ABOUT_ENTRIES, type AboutTarget } from "./legalContent";
+import { ABOUT_ENTRIES } from "./legalContent";
 import { linkKind } from "./legalDocument";
 
 export interface AboutAddresses {
   privacyPolicyUrl: string;
-  /** The imprint's own address when the build sets one. */
-  imprintUrl: string;
-  /** The web app's public address; its "/imprint" page stands in for a missing imprint address. */
-  webAppUrl: string;
 }
 
-const web = (address: string): string | undefined => (linkKind(address) === "web" ? address : undefined);
-
-function targetAddress(target: AboutTarget, addresses: AboutAddresses): string | undefined {
-  if (target === "privacyPolicy") return web(addresses.privacyPolicyUrl);
-  const base = web(addresses.webAppUrl);
-  return web(addresses.imprintUrl) ?? (base ? `${base.replace(/\/+$/, "")}${IMPRINT_PATH}` : undefined);
+export interface AboutMenuEntry {
+  label: string;
+  /** An in-app path, pushed on the router. */
+  link?: string;
+  externalLink?: string;
 }
 
-/** The about menu with the outside address of each entry; an entry without a usable address opens nothing. */
-export function aboutMenuEntries(addresses: AboutAddresses): { label: string; externalLink?: string }[] {
-  return ABOUT_ENTRIES.map(({ label, target }) => ({
-    label,
-    externalLink: targetAddress(target, addresses),
-  }));
+/**
+ * The about menu: the privacy entries open the privacy page when the build sets a web address for it
+ * and are left out otherwise, so no entry does nothing; "Contact Us" opens the imprint inside the app.
+ */
+export function aboutMenuEntries({ privacyPolicyUrl }: AboutAddresses): AboutMenuEntry[] {
+  const privacy = linkKind(privacyPolicyUrl) === "web" ? privacyPolicyUrl : undefined;
+  return ABOUT_ENTRIES.flatMap(({ label, target }): AboutMenuEntry[] => {
+    if (target === "imprint") return [{ label, link: IMPRINT_PATH }];
+    return privacy ? [{ label, externalLink: privacy }] : [];
+  });
 }

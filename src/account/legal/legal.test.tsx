@@ -1,5 +1,6 @@
 import { IonPage } from "@ionic/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { useLocation } from "react-router-dom";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { page } from "vitest/browser";
 import { changeLanguage } from "@/i18n";
 import { renderWithProviders } from "@/test/renderWithProviders";
@@ -7,6 +8,16 @@ import { AboutUsPage } from "./AboutUsPage";
 import { ImprintPage } from "./ImprintPage";
 import { TMDB_ATTRIBUTION, TMDB_HOME } from "./legalContent";
 import { Terms } from "./Terms";
+
+// A build with the privacy page's address, so every about entry shows.
+vi.mock("@/config/settings", async (original) => ({
+  ...(await original<typeof import("@/config/settings")>()),
+  PRIVACY_POLICY_URL: "https://www.example.com/privacy",
+}));
+
+function Where() {
+  return <output aria-label="address">{useLocation().pathname}</output>;
+}
 
 afterEach(async () => {
   await changeLanguage("en");
@@ -54,12 +65,15 @@ describe("the legal pages in the French interface", () => {
     expect([logoLink?.getAttribute("href"), logoLink?.rel]).toEqual([TMDB_HOME, "noopener noreferrer"]);
   });
 
-  it("the about page keeps its English title and entries, without forward arrows", async () => {
+  it("the about page keeps its English title and entries, without forward arrows; Contact Us opens the imprint in the app", async () => {
     await changeLanguage("fr");
     const screen = await renderWithProviders(
-      <IonPage>
-        <AboutUsPage />
-      </IonPage>,
+      <>
+        <IonPage>
+          <AboutUsPage />
+        </IonPage>
+        <Where />
+      </>,
       { route: "/about-us" },
     );
     await expect.element(page.getByRole("heading", { name: "About" })).toBeVisible();
@@ -71,5 +85,11 @@ describe("the legal pages in the French interface", () => {
     ]);
     expect(screen.container.querySelector('.list-action-menu [src="/icons/new/forward.svg"]')).toBeNull();
     expect(document.title).toBe("About | rozaduvizov");
+
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    await page.getByRole("button", { name: "Contact Us" }).click();
+    await expect.element(page.getByRole("status", { name: "address" })).toHaveTextContent("/imprint");
+    expect(open).not.toHaveBeenCalled();
+    open.mockRestore();
   });
 });

@@ -255,7 +255,7 @@ export const IMPRINT: LegalBlock[] = [
 
 export const ABOUT_TITLE = "About";
 
-/** Which outside page an about entry opens; the addresses are build settings. */
+/** What an about entry opens: the privacy page of the public web site (a build setting), or the imprint in the app. */
 export type AboutTarget = "privacyPolicy" | "imprint";
 
 export const ABOUT_ENTRIES: { label: string; target: AboutTarget }[] = [

@@ -133,31 +133,52 @@ describe("MyListsPage", () => {
     expect(listLoads()).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, FakeReply]>([
     [
-      "with an overview",
-      { allSavedMovies: { total_saved_movies: 3 }, favoriteLists: [list("l-1", "Rainy Sundays", ME)] },
+      "a refusal with an overview",
+      {
+        status: 200,
+        data: {
+          status: false,
+          message: "Not now",
+          data: {
+            allSavedMovies: { total_saved_movies: 3 },
+            favoriteLists: [list("l-1", "Rainy Sundays", ME)],
+          },
+        },
+      },
     ],
-    ["without data", undefined],
-  ])("stores a refusal %s as it came, shows no lists and does not ask again", async (_case, data) => {
+    ["a refusal without data", { status: 200, data: { status: false, message: "Not now" } }],
+    ["a server error", { status: 500, data: { status: false, message: "down" } }],
+    ["a transport failure", new Error("Network Error")],
+  ])("%s shows the error state, stores nothing, and Try again loads the lists", async (_case, reply) => {
     const { store } = await renderPage(null);
     await vi.waitFor(() => expect(listLoads()).toHaveLength(1));
-    listLoads()[0].answer({ status: 200, data: { status: false, message: "Not now", data } });
+    listLoads()[0].answer(reply);
 
-    await expect.element(page.getByText("No movie lists yet")).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect.element(page.getByText("No movie lists yet")).not.toBeInTheDocument();
     await expect.element(page.getByText("Rainy Sundays")).not.toBeInTheDocument();
-    await expect.element(page.getByText("All Saved", { exact: true })).toBeVisible();
-    expect(store.getState().user.saved_list).toEqual(data ?? {});
+    // Not kept as the answer: the empty cache has the next showing ask again.
+    expect(store.getState().user.saved_list).toBeNull();
     await settle();
     expect(listLoads()).toHaveLength(1);
+
+    await userEvent.click(page.getByRole("button", { name: "Try again" }));
+    await vi.waitFor(() => expect(listLoads()).toHaveLength(2));
+    listLoads()[1].answer(ok(CACHED));
+    await expect.element(page.getByText("Bo's horror")).toBeVisible();
+    expect(store.getState().user.saved_list).toEqual(CACHED);
   });
 
-  it("keeps the page and the cache when the load fails", async () => {
+  it("a failed reload after the lists changed elsewhere shows the error, not the old lists", async () => {
     const { store } = await renderPage(CACHED);
+    await expect.element(page.getByText("Rainy Sundays")).toBeVisible();
     store.dispatch(SET_SAVED_LIST(null));
     await vi.waitFor(() => expect(listLoads()).toHaveLength(1));
     listLoads()[0].answer({ status: 500, data: { status: false, message: "down" } });
-    await expect.element(page.getByText("Rainy Sundays")).toBeVisible();
+    await expect.element(page.getByRole("button", { name: "Try again" })).toBeVisible();
+    await expect.element(page.getByText("Rainy Sundays")).not.toBeInTheDocument();
     expect(store.getState().user.saved_list).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import "./MyListsPage.css";
 import { IonContent, IonPage, type RefresherEventDetail, useIonRouter } from "@ionic/react";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { FeatureWrapper } from "@/components/FeatureWrapper";
@@ -47,6 +47,23 @@ export function MyListsPage() {
   }, [pathname, search, fetchUserFavoritesList, router]);
 
   const shown = useMemo(() => filterFavoriteLists(lists ?? [], filter, userId), [lists, filter, userId]);
+  const allSavedName = t("All Saved");
+  const header = useMemo(
+    () =>
+      filter === "all" ? (
+        <div className="my-lists__item">
+          <FavoriteListCardBox item={allSavedEntry(allSaved, allSavedName)} is_all_saved />
+        </div>
+      ) : null,
+    [filter, allSaved, allSavedName],
+  );
+
+  // The list scrolls with the page's content, so the refresher and the sticky filters keep working.
+  const content = useRef<HTMLIonContentElement>(null);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    void content.current?.getScrollElement().then(setScrollParent);
+  }, []);
 
   const refresh = (event: CustomEvent<RefresherEventDetail>) => {
     void fetchUserFavoritesList({ gesture: event.detail });
@@ -78,7 +95,7 @@ export function MyListsPage() {
           </div>
         }
       />
-      <IonContent className="my-lists">
+      <IonContent ref={content} className="my-lists">
         <ion-refresher slot="fixed" pullFactor={2} pullMin={1} onionRefresh={refresh}>
           <ion-refresher-content />
         </ion-refresher>
@@ -100,13 +117,13 @@ export function MyListsPage() {
           status={status}
           items={shown}
           itemKey={(list, index) => String(list.user_favorite_list_id ?? `index-${index}`)}
-          renderItem={(list) => <FavoriteListCardBox item={list} />}
+          renderItem={(list) => (
+            <div className="my-lists__item">
+              <FavoriteListCardBox item={list} />
+            </div>
+          )}
           skeleton={<SkeletonFavoriteListCardBox />}
-          header={
-            filter === "all" ? (
-              <FavoriteListCardBox item={allSavedEntry(allSaved, t("All Saved"))} is_all_saved />
-            ) : null
-          }
+          header={header}
           empty={{
             className: "my-lists__empty",
             text: t("No movie lists yet"),
@@ -115,6 +132,7 @@ export function MyListsPage() {
           }}
           className="my-lists__content"
           onRetry={() => void fetchUserFavoritesList({ force: true })}
+          paged={{ scrollParent }}
         />
       </IonContent>
       <CreateFavoriteList open={editorOpen} onClose={() => setEditorOpen(false)} />

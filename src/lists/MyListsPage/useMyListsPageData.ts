@@ -1,3 +1,4 @@
+import { useIonViewWillEnter } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useServerData } from "@/data/useServerData";
 import type { ListSummary, ListsOverview } from "@/records/lists";
@@ -36,18 +37,16 @@ export function useMyListsPageData() {
 
   const lists = useServerData<ListsOverview, ListSummary[] | undefined>({
     request: () => getUserFavoritesList({ limit: LISTS_LIMIT }),
-    // A refusal is stored and shown as it came too: as no lists.
-    accepts: () => true,
     onReply: (reply) => {
+      // A refusal is no answer: the cache stays empty, so the next showing asks again.
+      if (!reply?.status) return;
       // An empty object rather than null, which would mean stale.
-      const overview: ListsOverview = reply?.data ?? {};
+      const overview: ListsOverview = reply.data ?? {};
       stored.current = overview;
       dispatch(SET_SAVED_LIST(overview));
       if (overview.allSavedMovies) setAllSaved(overview.allSavedMovies);
     },
-    select: (reply) => listsOfOverview(reply?.data, Boolean(reply?.status)),
-    // A failed load leaves the page and the cache as they were.
-    keepOnFailure: true,
+    select: (reply) => listsOfOverview(reply?.data),
     // A filled cache shows from the first frame; an empty one shows the placeholder until its load.
     initialData: cache?.allSavedMovies ? listsOfOverview(cache) : undefined,
     auto: false,
@@ -84,6 +83,13 @@ export function useMyListsPageData() {
     if (opening || cache === null) void fetchUserFavoritesList();
     else if (cache !== stored.current && cache.allSavedMovies) showCached(cache);
   }, [cache, fetchUserFavoritesList, showCached]);
+
+  // Pages stay mounted in the outlet: showing the page again after a failed load asks again.
+  const failed = useRef(false);
+  failed.current = lists.status === "error";
+  useIonViewWillEnter(() => {
+    if (failed.current) void reload();
+  });
 
   return { lists: lists.data, allSaved, status: lists.status, fetchUserFavoritesList };
 }

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
@@ -35,6 +36,30 @@ async function renderState(status: ListStatus, extra: Partial<ListStateProps<Row
   return onRetry;
 }
 
+const FILMS: Row[] = Array.from({ length: 300 }, (_, index) => ({ id: index, name: `Film ${index}` }));
+
+/** A page that scrolls as a whole, with a list in it that can shrink. */
+function ScrollingPage() {
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [count, setCount] = useState(FILMS.length);
+  return (
+    <div ref={setScroller} data-testid="page" style={{ height: 400, overflow: "auto" }}>
+      <button type="button" onClick={() => setCount(100)}>
+        Fewer
+      </button>
+      <ListState<Row>
+        status="ready"
+        items={FILMS.slice(0, count)}
+        itemKey={(row) => row.id}
+        renderItem={(row) => <p>{row.name}</p>}
+        empty={{ text: "No lists found" }}
+        header={<input aria-label="Note" />}
+        paged={{ scrollParent: scroller }}
+      />
+    </div>
+  );
+}
+
 describe("ListState", () => {
   it.each<[string, ListStatus, Partial<ListStateProps<Row>>, string[], string[]]>([
     ["loading shows the placeholder only", "loading", {}, ["Placeholder"], ["Heat", "All Saved"]],
@@ -42,6 +67,13 @@ describe("ListState", () => {
     ["ready without items is the empty state", "ready", { items: [] }, ["All Saved", "No lists found"], []],
     ["empty keeps the header over the empty state", "empty", { items: [] }, ["No lists found"], ["Heat"]],
     ["the paged form shows its items too", "ready", { paged: { onEndReached: () => {} } }, ["Heat"], []],
+    [
+      "the paged form waits for its page's scroller",
+      "ready",
+      { paged: { scrollParent: null } },
+      ["Placeholder"],
+      ["Heat", "All Saved"],
+    ],
     [
       "error shows the error and no items",
       "error",
@@ -73,6 +105,20 @@ describe("ListState", () => {
     scroller?.scrollTo({ top: scroller.scrollHeight });
     await expect.element(page.getByText("Film 299", { exact: true })).toBeVisible();
     await expect.poll(() => onEndReached.mock.calls.length).toBeGreaterThan(0);
+  });
+
+  it("inside a scrolling page the paged form scrolls with it and keeps its header mounted", async () => {
+    await i18nReady;
+    await render(<ScrollingPage />);
+    await userEvent.fill(page.getByRole("textbox", { name: "Note" }), "kept");
+    await userEvent.click(page.getByRole("button", { name: "Fewer" }));
+    await expect.element(page.getByRole("textbox", { name: "Note" })).toHaveValue("kept");
+    expect(document.querySelectorAll("p").length).toBeLessThan(40);
+
+    const scroller = page.getByTestId("page").element();
+    scroller.scrollTo({ top: scroller.scrollHeight });
+    await expect.element(page.getByText("Film 99", { exact: true })).toBeVisible();
+    expect(document.querySelectorAll("p").length).toBeLessThan(40);
   });
 
   it("the paged form offers Try again for a later page that failed", async () => {

@@ -10,10 +10,15 @@ import { NoDataFound, type NoDataFoundProps } from "./NoDataFound";
 export type ListStatus = "loading" | "ready" | "empty" | "error";
 
 export interface PagedListProps {
-  /** Called when the end of the list comes into view. */
-  onEndReached: () => void;
+  /** Called when the end of the list comes into view; a list loaded whole needs none. */
+  onEndReached?: () => void;
   /** The state of a later page's load. */
   more?: "idle" | "loading" | "error";
+  /**
+   * The page's own scrolling element, for a list that scrolls with the rest of its page (under a
+   * pull-to-refresh or a sticky bar); null until the page has it. Without it the list scrolls itself.
+   */
+  scrollParent?: HTMLElement | null;
 }
 
 export interface ListStateProps<T> {
@@ -83,6 +88,7 @@ export function ListState<T>({
     );
   }
   if (paged) {
+    if (paged.scrollParent === null) return skeleton ?? <Loader />;
     return (
       <Suspense fallback={skeleton ?? <Loader />}>
         <PagedItems

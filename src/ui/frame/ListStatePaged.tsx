@@ -15,6 +15,36 @@ export interface PagedItemsProps<T> {
   onRetryText: string;
 }
 
+interface Frame {
+  header?: ReactNode;
+  more: NonNullable<PagedListProps["more"]>;
+  onEndReached?: () => void;
+  onRetryText: string;
+}
+
+// Fixed component types that read what changes from the context: a new type on each render would
+// remount the header and the footer with every change of the list around them.
+function Header({ context }: { context?: Frame }) {
+  return context?.header ?? null;
+}
+
+function Footer({ context }: { context?: Frame }) {
+  if (!context || context.more === "idle") return null;
+  return (
+    <div className="list-state__more">
+      {context.more === "loading" ? (
+        <Loader />
+      ) : (
+        <Button type="button" onClick={context.onEndReached}>
+          {context.onRetryText}
+        </Button>
+      )}
+    </div>
+  );
+}
+
+const FRAME_COMPONENTS = { Header, Footer };
+
 export function PagedItems<T>({
   items,
   renderItem,
@@ -24,39 +54,25 @@ export function PagedItems<T>({
   paged,
   onRetryText,
 }: PagedItemsProps<T>) {
-  const { onEndReached, more = "idle" } = paged;
-  // New component types on every render would remount the header and footer.
-  const components = useMemo(
-    () => ({
-      Header: header ? () => <>{header}</> : undefined,
-      Footer:
-        more === "idle"
-          ? undefined
-          : () => (
-              <div className="list-state__more">
-                {more === "loading" ? (
-                  <Loader />
-                ) : (
-                  <Button type="button" onClick={onEndReached}>
-                    {onRetryText}
-                  </Button>
-                )}
-              </div>
-            ),
-    }),
+  const { onEndReached, more = "idle", scrollParent } = paged;
+  const frame = useMemo<Frame>(
+    () => ({ header, more, onEndReached, onRetryText }),
     [header, more, onEndReached, onRetryText],
   );
   return (
     <Virtuoso
       className={className}
-      style={{ height: "100%" }}
+      // Inside a scrolling page the list takes the height of its items; alone it fills its box.
+      style={scrollParent ? undefined : { height: "100%" }}
+      customScrollParent={scrollParent ?? undefined}
       data={items as T[]}
+      context={frame}
       computeItemKey={(index, item) => itemKey(item, index)}
       itemContent={(index, item) => renderItem(item, index)}
       endReached={() => {
-        if (more === "idle") onEndReached();
+        if (more === "idle") onEndReached?.();
       }}
-      components={components}
+      components={FRAME_COMPONENTS}
     />
   );
 }
