@@ -4,6 +4,7 @@
 import { IonPage } from "@ionic/react";
 import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
+import { MembersOnly } from "./MembersOnly";
 import { type AppRouteEntry, ROUTE_LIST } from "./registry";
 
 export interface AppRoute {
@@ -14,20 +15,25 @@ export interface AppRoute {
 }
 
 /** Lazy screen; the fallback is a page so the outlet's transitions keep working. */
-function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
+function lazyScreen(load: () => Promise<ComponentType>, signIn = false): ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
-  return (
+  const screen = (
     <Suspense fallback={<IonPage />}>
       <Screen />
     </Suspense>
   );
+  return signIn ? <MembersOnly>{screen}</MembersOnly> : screen;
 }
 
 function mounted(grouped: boolean): AppRoute[] {
   return ROUTE_LIST.filter(
     (entry): entry is AppRouteEntry & Required<Pick<AppRouteEntry, "load">> =>
       entry.load !== undefined && Boolean(entry.grouped) === grouped,
-  ).map((entry) => ({ path: entry.pattern, element: lazyScreen(entry.load), prefix: entry.prefix }));
+  ).map((entry) => ({
+    path: entry.pattern,
+    element: lazyScreen(entry.load, entry.signIn),
+    prefix: entry.prefix,
+  }));
 }
 
 export const DIRECT_ROUTES: AppRoute[] = mounted(false);
