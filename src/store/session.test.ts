@@ -116,7 +116,15 @@ describe("clearSession", () => {
     // An earlier sign-out in this file paused it.
     persistor.persist();
     store.dispatch(SET_SAVED_LIST({ allSavedMovies: { total_saved_movies: 3 } }));
-    store.dispatch(SET_AI_ASSISTANT_HISTORY([{ role: "user", content: "half a secret" }]));
+    store.dispatch(
+      SET_AI_ASSISTANT_HISTORY([
+        {
+          role: "user",
+          content: { type: "text", data: "half a secret" },
+          date_created: "2026-12-28 10:00:00",
+        },
+      ]),
+    );
     await persistor.flush();
     expect(localStorage.getItem(`persist:${PERSIST_KEY}`)).toContain("u1");
     clearSession({ restart });
