@@ -2,7 +2,7 @@
 // another account): pages stay mounted in the outlet's stack, so without this one account's page data,
 // composers and open sheets would be shown to the next.
 import { IonRouterOutlet } from "@ionic/react";
-import { type ComponentProps, useState } from "react";
+import { type ComponentProps, useLayoutEffect, useState } from "react";
 import { useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 
@@ -19,5 +19,11 @@ export function useAccountGeneration(): number {
 }
 
 export function AccountOutlet(props: ComponentProps<typeof IonRouterOutlet>) {
-  return <IonRouterOutlet key={useAccountGeneration()} {...props} />;
+  const generation = useAccountGeneration();
+  // The old outlet is taken away in a commit of its own: both share the id under which the router keeps
+  // the page stack, and an old outlet leaving after the new one has mounted empties the new one's stack
+  // (its pages would then mount twice). A layout effect, so nothing is painted in between.
+  const [mounted, setMounted] = useState(generation);
+  useLayoutEffect(() => setMounted(generation), [generation]);
+  return mounted === generation ? <IonRouterOutlet key={generation} {...props} /> : null;
 }
