@@ -90,13 +90,19 @@ function expireSession(): void {
   }
 }
 
-// Read at send time: sign-in and sign-out change the key without touching this client.
-apiClient.interceptors.request.use((config) => {
-  const token = readToken();
-  if (tabSession && !tabSession.owns(token)) {
+/** A request interceptor for every client that speaks for the user: nothing leaves once the account changed. */
+export function holdIfSignedInElsewhere<C>(config: C): C {
+  if (tabSession && !tabSession.owns(readToken())) {
     tabSession.changed();
     throw new SignedInElsewhereError();
   }
+  return config;
+}
+
+// Read at send time: sign-in and sign-out change the key without touching this client.
+apiClient.interceptors.request.use((config) => {
+  holdIfSignedInElsewhere(config);
+  const token = readToken();
   config.headers.Authorization = token ? `Bearer ${token}` : "";
   return config;
 });

@@ -11,6 +11,7 @@ import type {
   TopPicksBody,
 } from "@/records/assistant";
 import { saveAssistantMessage } from "./api";
+import { holdIfSignedInElsewhere } from "./apiClient";
 
 export const ASSISTANT_TIMEOUT_MS = 30_000;
 
@@ -35,6 +36,9 @@ export const assistantApiClient = axios.create({
 });
 
 const hasBody = (body: unknown) => body !== undefined && body !== null && body !== "";
+
+// Conversation bodies carry the login token this tab signed in with.
+assistantApiClient.interceptors.request.use(holdIfSignedInElsewhere);
 
 // No 401 procedure: a refusal of the service token says nothing about the user's session.
 assistantApiClient.interceptors.response.use(
