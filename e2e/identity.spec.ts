@@ -7,6 +7,7 @@ const TOKEN_KEY = "_sb_auth_token_";
 /** Only Dana's, so Mika must never see it. */
 const DANA_ONLY_LIST = /Late-night sci-fi/;
 const MIKAS_LIST = /Feel-good comedies/;
+const MAIN_API = /^\/api\//;
 
 const persistedUser = (page: Page) =>
   page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem("persist:kivo") ?? "{}").user ?? "{}"));
@@ -37,10 +38,19 @@ async function openListsTab(page: Page) {
   await expect(page).toHaveURL(/\/profile\/my\/lists$/);
 }
 
+/** The floating assistant button: an in-app move, no reload. */
+async function openChat(page: Page) {
+  await page.locator(".ai-fab-icon__button").click();
+  await expect(page).toHaveURL(/\/ai-assistant$/);
+}
+
 /** Which accounts one logged request speaks for: its bearer, and any token or sender id in its body. */
 function accountsOf(entry: LoggedRequest, userOfToken: Map<string, string>): Set<string> {
   const accounts = new Set<string>();
-  const bearer = String(entry.headers.authorization ?? "").replace(/^Bearer /, "");
+  // Other services' bearers are the app's own service keys, not a person's.
+  const bearer = MAIN_API.test(entry.path)
+    ? String(entry.headers.authorization ?? "").replace(/^Bearer /, "")
+    : "";
   if (bearer) accounts.add(userOfToken.get(bearer) ?? `unknown token ${bearer}`);
   const walk = (value: unknown) => {
     if (Array.isArray(value)) return value.forEach(walk);
@@ -77,14 +87,13 @@ test.describe("one account per tab", () => {
     await openWithStoredToken(page, dana.token, "/profile/my/lists");
     await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toBeVisible();
 
-    await page.goto("/ai-assistant");
+    // Into the chat from the lists page, so both stay in the page stack.
+    await openChat(page);
     const composer = page.getByPlaceholder("Message");
     await composer.fill("My secret plan for Friday");
     await page.getByRole("button", { name: "Send" }).click();
     await expect(page.getByText("My secret plan for Friday").first()).toBeVisible();
     await composer.fill("half a message for nobody");
-    await openListsTab(page);
-    await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toBeVisible();
     await snap(page, "identity-before-block");
 
     await server.emit(dana.profile.user_id, "adminBlockedUser", { reason: "blocked" });
@@ -100,7 +109,7 @@ test.describe("one account per tab", () => {
     await openListsTab(page);
     await expect(page.getByRole("button", { name: MIKAS_LIST })).toBeVisible();
     await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toHaveCount(0);
-    await page.goto("/ai-assistant");
+    await openChat(page);
     await expect(page.getByPlaceholder("Message")).toHaveValue("");
     await expect(page.getByText("My secret plan for Friday")).toHaveCount(0);
     await expect(page.getByText("half a message for nobody")).toHaveCount(0);
@@ -126,7 +135,8 @@ test.describe("one account per tab", () => {
     const firstPageBearers: string[] = [];
     page.on("request", (request: Request) => {
       const bearer = request.headers().authorization;
-      if (bearer) firstPageBearers.push(bearer.replace(/^Bearer /, ""));
+      if (bearer && MAIN_API.test(new URL(request.url()).pathname))
+        firstPageBearers.push(bearer.replace(/^Bearer /, ""));
     });
 
     // The second page: Dana signs out there (storage cleared, as a logout does) and Mika signs in.
@@ -175,7 +185,7 @@ test.describe("one account per tab", () => {
       token: mika.token,
     });
     await server.clearRequests();
-    await page.locator(".footer-bar").getByRole("button", { name: "Home" }).click();
+    await page.locator(".ai-fab-icon__button").click();
 
     await expect.poll(async () => (await persistedUser(page)).profile?.user_id).toBe(mika.profile.user_id);
     expect(await sameDocument(page)).toBe(false);
