@@ -44,6 +44,15 @@ async function openChat(page: Page) {
   await expect(page).toHaveURL(/\/ai-assistant$/);
 }
 
+/** The conversation shows once it has scrolled to its end (or as its empty state). */
+async function conversationShown(page: Page) {
+  await expect(page.getByPlaceholder("Message")).toBeVisible();
+  const list = page.locator(".ai-assistant__body .virtuoso-list");
+  const empty = page.locator(".ai-assistant__empty");
+  await expect(list.or(empty).first()).toBeVisible();
+  if (await list.count()) await expect(list).toHaveCSS("opacity", "1");
+}
+
 /** Which accounts one logged request speaks for: its bearer, and any token or sender id in its body. */
 function accountsOf(entry: LoggedRequest, userOfToken: Map<string, string>): Set<string> {
   const accounts = new Set<string>();
@@ -86,6 +95,7 @@ test.describe("one account per tab", () => {
     const dana = await server.login(DANA.email);
     await openWithStoredToken(page, dana.token, "/profile/my/lists");
     await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toBeVisible();
+    await snap(page, "identity-before-block-lists");
 
     // Into the chat from the lists page, so both stay in the page stack.
     await openChat(page);
@@ -94,7 +104,6 @@ test.describe("one account per tab", () => {
     await page.getByRole("button", { name: "Send" }).click();
     await expect(page.getByText("My secret plan for Friday").first()).toBeVisible();
     await composer.fill("half a message for nobody");
-    await snap(page, "identity-before-block");
 
     await server.emit(dana.profile.user_id, "adminBlockedUser", { reason: "blocked" });
     // The whole session ends as an expired token's does: storage emptied, a fresh start at "/".
@@ -110,11 +119,17 @@ test.describe("one account per tab", () => {
     await expect(page.getByRole("button", { name: MIKAS_LIST })).toBeVisible();
     await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toHaveCount(0);
     await openChat(page);
+    await conversationShown(page);
     await expect(page.getByPlaceholder("Message")).toHaveValue("");
     await expect(page.getByText("My secret plan for Friday")).toHaveCount(0);
     await expect(page.getByText("half a message for nobody")).toHaveCount(0);
     await expect(page.getByText(DANA.name)).toHaveCount(0);
-    await snap(page, "identity-next-person");
+    // And after a restart, from what the device kept.
+    await page.goto("/ai-assistant");
+    await conversationShown(page);
+    await expect(page.getByText("My secret plan for Friday")).toHaveCount(0);
+    await expect(page.getByText("half a message for nobody")).toHaveCount(0);
+    await snap(page, "identity-next-person-chat");
   });
 
   test("a second page of the browser signing in as another account restarts the first as that account", async ({
@@ -159,6 +174,7 @@ test.describe("one account per tab", () => {
     await page.getByPlaceholder("Message").fill("Hello from Mika");
     await page.getByRole("button", { name: "Send" }).click();
     await expect(page.getByText("Hello from Mika").first()).toBeVisible();
+    await conversationShown(page);
     await snap(page, "identity-first-page-restarted");
 
     expect(firstPageBearers.length).toBeGreaterThan(0);
@@ -208,6 +224,7 @@ test.describe("one account per tab", () => {
     // Closing the dialog leaves the page asking, with a way to open it again.
     await page.keyboard.press("Escape");
     await expect(page.getByText("Sign in to see this page")).toBeVisible();
+    await expect(page.getByRole("button", { name: "Log in with Email" })).toBeHidden();
     await expect(page.getByText("Unauthorized")).toHaveCount(0);
     await snap(page, "identity-guest-lists-asked");
     const refused = (await server.requests()).filter((entry) => entry.path.startsWith("/api/user/favorite"));
