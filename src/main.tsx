@@ -14,15 +14,15 @@ import { startErrorReporting } from "@/analytics/analytics";
 import { AppShell } from "./components/AppShell";
 import { i18n } from "./i18n";
 import { getNative } from "./native";
-import { setSessionExpiredHandler, setTabSessionCheck } from "./services/apiClient";
+import { setSessionExpiredHandler } from "./services/apiClient";
 import { persistor, store } from "./store";
-import { clearSession, followOtherTabs, restartForAnotherTab, storedTokenIsOurs } from "./store/session";
+import { clearSession } from "./store/session";
 
 // Service clients first: the REST client now; the socket is created on the first connect.
 setSessionExpiredHandler(() => clearSession());
-// One tab acts for one account: another tab's sign-in or sign-out restarts this one.
-setTabSessionCheck({ owns: storedTokenIsOurs, changed: restartForAnotherTab });
-followOtherTabs();
+// One tab acts for one account: another tab's sign-in or sign-out restarts this one. Nothing can change
+// the account before the first screen has shown, so this comes beside it, not with it.
+void import("./store/otherTabs").then((tabs) => tabs.followOtherTabsFromNowOn());
 
 // No swipe-back: pages go back through their own controls. The toolkit pads for the status bar by
 // itself from the safe-area insets (viewport-fit=cover in index.html).

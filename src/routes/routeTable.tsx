@@ -4,7 +4,6 @@
 import { IonPage } from "@ionic/react";
 import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
 import { Route, Routes } from "react-router-dom";
-import { MembersOnly } from "./MembersOnly";
 import { type AppRouteEntry, ROUTE_LIST } from "./registry";
 
 export interface AppRoute {
@@ -15,14 +14,21 @@ export interface AppRoute {
 }
 
 /** Lazy screen; the fallback is a page so the outlet's transitions keep working. */
-function lazyScreen(load: () => Promise<ComponentType>, signIn = false): ReactElement {
+function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
   const Screen = lazy(async () => ({ default: await load() }));
-  const screen = (
+  return (
     <Suspense fallback={<IonPage />}>
       <Screen />
     </Suspense>
   );
-  return signIn ? <MembersOnly>{screen}</MembersOnly> : screen;
+}
+
+/** A members' screen comes with its guard, which asks a guest to sign in instead. */
+function guarded(load: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  return async () => {
+    const [Screen, { membersOnly }] = await Promise.all([load(), import("./MembersOnly")]);
+    return membersOnly(Screen);
+  };
 }
 
 function mounted(grouped: boolean): AppRoute[] {
@@ -31,7 +37,7 @@ function mounted(grouped: boolean): AppRoute[] {
       entry.load !== undefined && Boolean(entry.grouped) === grouped,
   ).map((entry) => ({
     path: entry.pattern,
-    element: lazyScreen(entry.load, entry.signIn),
+    element: lazyScreen(entry.signIn ? guarded(entry.load) : entry.load),
     prefix: entry.prefix,
   }));
 }

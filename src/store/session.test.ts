@@ -20,13 +20,12 @@ import {
 } from "./actions";
 import { persistor, store } from "./index";
 import {
-  clearSession,
   followOtherTabs,
-  NATIVE_RESTART_DELAY_MS,
   resetTabRestartForTests,
   restartForAnotherTab,
   storedTokenIsOurs,
-} from "./session";
+} from "./otherTabs";
+import { clearSession, NATIVE_RESTART_DELAY_MS } from "./session";
 
 const assign = vi.fn();
 let http: ReturnType<typeof answerRequests>;
