@@ -103,7 +103,10 @@ test.describe("global listener", () => {
     await expect.poll(async () => (await persistedUser(page)).is_unread_notification).toBe(true);
   });
 
-  test("an administrator's block signs the app out and closes the socket", async ({ page, server }) => {
+  test("an administrator's block signs the app out, closes the socket and restarts at / as a guest", async ({
+    page,
+    server,
+  }) => {
     const { token, profile } = await server.login();
     const socket = watchSocket(page);
     await openWithStoredToken(page, token);
@@ -111,8 +114,13 @@ test.describe("global listener", () => {
     await expect.poll(async () => (await persistedUser(page)).profile?.user_id).toBe(profile.user_id);
 
     await server.emit(profile.user_id, "adminBlockedUser", { reason: "blocked" });
+    // The whole session ends, as on an expired token: the app starts again at "/".
+    await expect(page.getByRole("button", { name: "I already have an account" })).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem("_sb_auth_token_"))).toBeNull();
     await expect.poll(async () => (await persistedUser(page)).profile ?? null).toBeNull();
-    await expect.poll(() => socket.closed).toBe(socket.sockets);
+    // The page that held the socket is gone with the restart: the server has none left for the account.
+    await expect
+      .poll(async () => (await server.emit(profile.user_id, "refreshNotifications", true)).sockets)
+      .toBe(0);
   });
 });

@@ -50,8 +50,10 @@ export class FakeServer {
     await this.post("/__control/assistant", { replies });
   }
 
-  async emit(userId: string, event: string, payload: unknown) {
-    await this.post("/__control/emit", { userId, event, payload });
+  /** Sends a socket event to the user's room; answers how many of the user's sockets were there. */
+  async emit(userId: string, event: string, payload: unknown): Promise<{ sockets: number }> {
+    const reply = await this.post("/__control/emit", { userId, event, payload });
+    return reply.data ?? reply;
   }
 
   async requests(pathPattern?: RegExp): Promise<LoggedRequest[]> {

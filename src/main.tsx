@@ -20,6 +20,9 @@ import { clearSession } from "./store/session";
 
 // Service clients first: the REST client now; the socket is created on the first connect.
 setSessionExpiredHandler(() => clearSession());
+// One tab acts for one account: another tab's sign-in or sign-out restarts this one. Nothing can change
+// the account before the first screen has shown, so this comes beside it, not with it.
+void import("./store/otherTabs").then((tabs) => tabs.followOtherTabsFromNowOn());
 
 // No swipe-back: pages go back through their own controls. The toolkit pads for the status bar by
 // itself from the safe-area insets (viewport-fit=cover in index.html).

@@ -1,9 +1,10 @@
-import { IonApp, IonRouterOutlet } from "@ionic/react";
+import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useEffect, useState } from "react";
 import { startProductAnalytics } from "@/analytics/analytics";
 import { changeLanguage } from "@/i18n";
 import { getNative } from "@/native";
+import { AccountOutlet } from "@/routes/AccountOutlet";
 import { pageTransition } from "@/routes/pageTransition";
 import { outletRoutes } from "@/routes/routeTable";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -50,9 +51,9 @@ export function AppShell() {
       <StoreAppBindings>
         <IonApp>
           <IonReactRouter>
-            <IonRouterOutlet id="main" animation={pageTransition}>
+            <AccountOutlet id="main" animation={pageTransition}>
               {outletRoutes()}
-            </IonRouterOutlet>
+            </AccountOutlet>
             <AppUrlListener />
           </IonReactRouter>
           <AppToaster />

@@ -64,8 +64,8 @@ export function AppUrlListener() {
       // The overlay host opens the list.
       openNotificationModal: () => dispatch(SET_UNREAD_NOTIFICATION(false)),
       newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
-      // The lighter sign-out: token and profile go (the socket with them); screens follow the missing token.
-      adminBlockedUser: () => clearSession({ clearStorage: false }),
+      // As an expired token: nothing of the blocked account may stay for the next person on the device.
+      adminBlockedUser: () => clearSession(),
       newNotificationReceived: (detail: NotificationRecord | undefined) =>
         latest.current.notifications.receive(detail),
       refreshNotifications: () => void latest.current.notifications.reload(),

@@ -3,6 +3,11 @@
 /** The login token, under its own key only (never inside the persisted store blob); the REST client reads it per request. */
 export const AUTH_TOKEN_KEY = "_sb_auth_token_";
 
+/** A token that is empty or only white space is no token: it would sign nobody in and mark a guest as a member. */
+export function usableToken(value: string | null | undefined): string | null {
+  return typeof value === "string" && value.trim() !== "" ? value : null;
+}
+
 export const STORAGE_KEYS = {
   /** The device's push registration token, written when the phone shell hands it over. */
   PUSH_NOTIFICATION_TOKEN: "_sb_push_token_",

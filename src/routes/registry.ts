@@ -21,7 +21,7 @@ interface RouteOptions {
   grouped?: true;
   /** A prefix route also matches deeper paths ("/settings/anything"). */
   prefix?: true;
-  /** A members' screen. Informational for now: nothing reads it to redirect guests. */
+  /** A members' screen: a guest is asked to sign in instead of seeing it. */
   signIn?: true;
   /** The bottom navigation shows here, with this tab active ("none" for no active tab). */
   footer?: FooterTabId | "none";

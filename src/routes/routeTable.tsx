@@ -23,11 +23,23 @@ function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
   );
 }
 
+/** A members' screen comes with its guard, which asks a guest to sign in instead. */
+function guarded(load: () => Promise<ComponentType>): () => Promise<ComponentType> {
+  return async () => {
+    const [Screen, { membersOnly }] = await Promise.all([load(), import("./MembersOnly")]);
+    return membersOnly(Screen);
+  };
+}
+
 function mounted(grouped: boolean): AppRoute[] {
   return ROUTE_LIST.filter(
     (entry): entry is AppRouteEntry & Required<Pick<AppRouteEntry, "load">> =>
       entry.load !== undefined && Boolean(entry.grouped) === grouped,
-  ).map((entry) => ({ path: entry.pattern, element: lazyScreen(entry.load), prefix: entry.prefix }));
+  ).map((entry) => ({
+    path: entry.pattern,
+    element: lazyScreen(entry.signIn ? guarded(entry.load) : entry.load),
+    prefix: entry.prefix,
+  }));
 }
 
 export const DIRECT_ROUTES: AppRoute[] = mounted(false);

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
 import { API_BASE_URL } from "@/config/settings";
-import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
+import { AUTH_TOKEN_KEY, usableToken } from "@/config/storageKeys";
 
 /** The envelope of every main-server reply; what `data` holds belongs to the operation. */
 export type ApiResponse<T> = {
@@ -40,13 +40,38 @@ export function setSessionExpiredHandler(handler: () => void): void {
 export function resetSessionExpiryForTests(): void {
   sessionExpiryHandled = false;
   onSessionExpired = null;
+  tabSession = null;
 }
 
-function readToken(): string {
+export interface TabSessionCheck {
+  /** Whether the stored token is the one this tab is signed in with (null: a guest). */
+  owns(stored: string | null): boolean;
+  /** Another tab changed the stored token: this tab must restart. */
+  changed(): void;
+}
+
+let tabSession: TabSessionCheck | null = null;
+
+/**
+ * Every tab reads the one stored token, so after another tab signed in as someone else a request of this
+ * tab would go out as that account beside this tab's own data. Such a request is not sent.
+ */
+export function setTabSessionCheck(check: TabSessionCheck): void {
+  tabSession = check;
+}
+
+export class SignedInElsewhereError extends Error {
+  constructor() {
+    super("The account changed in another tab");
+    this.name = "SignedInElsewhereError";
+  }
+}
+
+function readToken(): string | null {
   try {
-    return localStorage.getItem(AUTH_TOKEN_KEY) ?? "";
+    return usableToken(localStorage.getItem(AUTH_TOKEN_KEY));
   } catch {
-    return ""; // storage can be blocked (private mode); the request then goes out as a guest's
+    return null; // storage can be blocked (private mode); the request then goes out as a guest's
   }
 }
 
@@ -65,8 +90,18 @@ function expireSession(): void {
   }
 }
 
+/** A request interceptor for every client that speaks for the user: nothing leaves once the account changed. */
+export function holdIfSignedInElsewhere<C>(config: C): C {
+  if (tabSession && !tabSession.owns(readToken())) {
+    tabSession.changed();
+    throw new SignedInElsewhereError();
+  }
+  return config;
+}
+
 // Read at send time: sign-in and sign-out change the key without touching this client.
 apiClient.interceptors.request.use((config) => {
+  holdIfSignedInElsewhere(config);
   const token = readToken();
   config.headers.Authorization = token ? `Bearer ${token}` : "";
   return config;

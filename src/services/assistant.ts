@@ -11,6 +11,7 @@ import type {
   TopPicksBody,
 } from "@/records/assistant";
 import { saveAssistantMessage } from "./api";
+import { holdIfSignedInElsewhere } from "./apiClient";
 
 export const ASSISTANT_TIMEOUT_MS = 30_000;
 
@@ -36,6 +37,9 @@ export const assistantApiClient = axios.create({
 
 // Only a JSON body is the service's answer; an HTML or plain-text page stays inside the transport error.
 const hasBody = (body: unknown) => typeof body === "object" && body !== null;
+
+// Conversation bodies carry the login token this tab signed in with.
+assistantApiClient.interceptors.request.use(holdIfSignedInElsewhere);
 
 // No 401 procedure: a refusal of the service token says nothing about the user's session.
 assistantApiClient.interceptors.response.use(

@@ -3,6 +3,7 @@
 import type { ManagerOptions, Socket, SocketOptions } from "socket.io-client";
 import { logInfo } from "@/analytics/logger";
 import { apiOrigin } from "@/config/settings";
+import { usableToken } from "@/config/storageKeys";
 import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
 import type { NotificationRecord } from "@/records/notifications";
@@ -95,7 +96,7 @@ async function getSocket(): Promise<Socket> {
  * connection with a new one, and a new start once the automatic retries have given up.
  */
 export async function connectSocket(token: string): Promise<void> {
-  if (!token) return;
+  if (!usableToken(token)) return;
   const socket = await getSocket();
   const changed = token !== currentToken;
   currentToken = token;

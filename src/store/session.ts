@@ -2,27 +2,24 @@
 import { getNative } from "@/native";
 import { ROUTES } from "@/routes/registry";
 import { disconnectSocket } from "@/services/socket";
-import { LOGOUT_USER, SET_AUTH_TOKEN, SET_USER_PROFILE } from "./actions";
+import { LOGOUT_USER } from "./actions";
 import { persistor, store } from "./index";
 
 /** In the phone app the web view restarts a moment later, so the current screen's toast can be read. */
 export const NATIVE_RESTART_DELAY_MS = 1000;
 
 export interface ClearSessionOptions {
-  /** Drop every cache and all of local storage (false: only token and profile go, as on a block). */
-  clearStorage?: boolean;
   /** Reload the app at "/" afterwards (phone: after a second). */
   restart?: boolean;
 }
 
-/** Synchronous, so storage is already empty when the caller's own failure handling runs. */
-export function clearSession({ clearStorage = true, restart = true }: ClearSessionOptions = {}): void {
+/**
+ * Drops every cache and all of local storage. Synchronous, so storage is already empty when the caller's
+ * own failure handling runs. Nothing lighter exists: whatever a partial sign-out kept on screen (lists,
+ * a conversation, a half-typed message) would be shown to the next person on the device.
+ */
+export function clearSession({ restart = true }: ClearSessionOptions = {}): void {
   disconnectSocket();
-  if (!clearStorage) {
-    store.dispatch(SET_AUTH_TOKEN({ token: null }));
-    store.dispatch(SET_USER_PROFILE({ profile: null }));
-    return;
-  }
   // Stop persistence first, so nothing writes the session back after storage is cleared.
   persistor.pause();
   void persistor.purge().catch(() => {});

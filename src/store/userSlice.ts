@@ -1,4 +1,5 @@
 import { createSlice } from "@reduxjs/toolkit";
+import { usableToken } from "@/config/storageKeys";
 import type { GenreEntry } from "@/records/app";
 import type { AssistantMessage } from "@/records/assistant";
 import type { ListsOverview } from "@/records/lists";
@@ -60,8 +61,9 @@ const userSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(SET_AUTH_TOKEN, (state, { payload }) => {
-        if (payload.token) {
-          state.token = payload.token;
+        const token = usableToken(payload.token);
+        if (token) {
+          state.token = token;
           return;
         }
         // Losing the token must not leave one user's caches for the next. The device's push registration

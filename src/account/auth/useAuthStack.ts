@@ -5,8 +5,10 @@ import { trackEvent } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
 import { refused } from "@/data/refusal";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { setIsAppRouted } from "@/routes/appRouted";
 import { fromLoginTransition } from "@/routes/pageTransition";
 import { AI_HOME_ROUTE } from "@/routes/paths";
+import { ROUTES } from "@/routes/registry";
 import { socialCheck } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
@@ -37,9 +39,21 @@ export function useAuthStack({ onClose, openModal }: AuthStackInputs) {
   const [providerProfile, setProviderProfile] = useState<SocialProfile | null>(null);
   const [isAccountCreated, setAccountCreated] = useState(false);
 
-  const goHome = () => router.push(AI_HOME_ROUTE, "forward", "push", undefined, fromLoginTransition);
+  // The new account rebuilds the pages; a welcome page rebuilt under the dialog would take the start
+  // on to the home itself, a second time: it is told that this navigation is taken care of.
+  const claimNavigation = () => {
+    if (router.routeInfo.pathname === ROUTES.welcome.pattern) setIsAppRouted(true);
+  };
+  const navigateHome = () => router.push(AI_HOME_ROUTE, "forward", "push", undefined, fromLoginTransition);
+  const goHome = () => {
+    claimNavigation();
+    navigateHome();
+  };
   // Plain timers: they still run once the new token has unmounted the stack.
-  const goHomeSoon = () => setTimeout(goHome, SIGN_IN_NAVIGATION_DELAY_MS);
+  const goHomeSoon = () => {
+    claimNavigation();
+    setTimeout(navigateHome, SIGN_IN_NAVIGATION_DELAY_MS);
+  };
 
   // A later sign-up must never send an earlier attempt's provider credential.
   const forgetSignUp = () => {
