@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, openWithStoredToken, simulatePhone, snap, test, watchSocket } from "./support";
+import { expect, openWithStoredToken, settled, simulatePhone, snap, test, watchSocket } from "./support";
 
 const DEMO = { email: "demo@kivo.app", password: "Demo1234!" };
 const TOKEN_KEY = "_sb_auth_token_";
@@ -9,21 +9,9 @@ const dialogTitle = (page: Page, title: string) =>
   page.getByRole("heading", { name: title, exact: true, level: 2 });
 const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
 
-/** A screenshot once the dialogs have finished sliding (spinners run for ever and do not count). */
+/** A screenshot once the dialogs have finished sliding. */
 async function snapSettled(page: Page, name: string) {
-  await page.waitForFunction(() => {
-    // The toolkit animates inside the overlays' shadow roots, which the document's list leaves out.
-    const roots: DocumentOrShadowRoot[] = [document];
-    for (const overlay of document.querySelectorAll("ion-modal, ion-loading")) {
-      if (overlay.shadowRoot) roots.push(overlay.shadowRoot);
-    }
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .every(
-        (animation) =>
-          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
-      );
-  });
+  await settled(page);
   await snap(page, name);
 }
 
