@@ -2,8 +2,9 @@
 // routes share one page (no id), shown whenever no direct route matches. Only routes with a screen are
 // mounted, and screens are fetched when their route is first shown.
 import { IonPage } from "@ionic/react";
-import { type ComponentType, lazy, type ReactElement, Suspense } from "react";
+import type { ComponentType, ReactElement } from "react";
 import { Route, Routes } from "react-router-dom";
+import { lazyScreen } from "./lazyScreen";
 import { type AppRouteEntry, ROUTE_LIST } from "./registry";
 
 export interface AppRoute {
@@ -11,16 +12,6 @@ export interface AppRoute {
   element: ReactElement;
   /** A prefix route also matches deeper paths ("/settings/anything"). */
   prefix?: boolean;
-}
-
-/** Lazy screen; the fallback is a page so the outlet's transitions keep working. */
-function lazyScreen(load: () => Promise<ComponentType>): ReactElement {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return (
-    <Suspense fallback={<IonPage />}>
-      <Screen />
-    </Suspense>
-  );
 }
 
 /** A members' screen comes with its guard, which asks a guest to sign in instead. */
