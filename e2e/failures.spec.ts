@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type FakeServer, openWithStoredToken, snap, test } from "./support";
+import { expect, type FakeServer, openWithStoredToken, scriptSocialAccount, snap, test } from "./support";
 
 const GENERIC_ERROR = "Something went wrong. Please try again.";
 const SAVE_PATH = /^\/api\/ai\/conversation\/save$/;
@@ -205,12 +205,12 @@ test.describe("refusals are reported as refusals", () => {
       email: "mika@gmail.example",
       name: "Mika Berg",
     });
-    await page.addInitScript(
-      (account) => {
-        (window as unknown as { __KIVO_SOCIAL__: unknown }).__KIVO_SOCIAL__ = { google: account };
-      },
-      { social_id: "google-mika-berg", full_name: "Mika Berg", email_id: "mika@gmail.example", credential },
-    );
+    await scriptSocialAccount(page, "google", {
+      social_id: "google-mika-berg",
+      full_name: "Mika Berg",
+      email_id: "mika@gmail.example",
+      credential,
+    });
     await server.fault({
       method: "POST",
       path: "/api/auth/social/check",

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, snap, test } from "./support";
+import { expect, scriptSocialAccount, snap, test } from "./support";
 
 type Provider = "google" | "facebook";
 
@@ -23,16 +23,6 @@ async function unknownProviderAccount(
   expect(response.ok()).toBe(true);
   const { data } = await response.json();
   return { social_id: sub, full_name: name, email_id: email, credential: data.credential };
-}
-
-/** What the test build's fake provider answers, set before the app's first script. */
-async function scriptProvider(page: Page, provider: Provider, account: ScriptedAccount) {
-  await page.addInitScript(
-    ([name, value]) => {
-      (window as unknown as { __KIVO_SOCIAL__: Record<string, unknown> }).__KIVO_SOCIAL__ = { [name]: value };
-    },
-    [provider, account] as const,
-  );
 }
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem("_sb_auth_token_"));
@@ -166,7 +156,7 @@ test.describe("registration", () => {
       server,
       request,
     }) => {
-      await scriptProvider(page, provider, await unknownProviderAccount(request, provider, account));
+      await scriptSocialAccount(page, provider, await unknownProviderAccount(request, provider, account));
       await openSignUp(page);
       await page.getByRole("button", { name: button }).click();
 

@@ -1,5 +1,14 @@
 import type { Page } from "@playwright/test";
-import { expect, openWithStoredToken, settled, simulatePhone, snap, test, watchSocket } from "./support";
+import {
+  expect,
+  openWithStoredToken,
+  scriptSocialAccount,
+  settled,
+  simulatePhone,
+  snap,
+  test,
+  watchSocket,
+} from "./support";
 
 const DEMO = { email: "demo@kivo.app", password: "Demo1234!" };
 const TOKEN_KEY = "_sb_auth_token_";
@@ -113,12 +122,12 @@ test.describe("sign-in dialog stack", () => {
       email: "mika@gmail.example",
       name: "Mika Berg",
     });
-    await page.addInitScript(
-      (account) => {
-        window.__KIVO_SOCIAL__ = { google: account };
-      },
-      { social_id: "google-mika-berg", full_name: "Mika Berg", email_id: "mika@gmail.example", credential },
-    );
+    await scriptSocialAccount(page, "google", {
+      social_id: "google-mika-berg",
+      full_name: "Mika Berg",
+      email_id: "mika@gmail.example",
+      credential,
+    });
     const socket = watchSocket(page);
     await page.goto("/");
     await page.getByRole("button", { name: "I already have an account" }).click();
@@ -145,9 +154,7 @@ test.describe("sign-in dialog stack", () => {
       server,
     }) => {
       await simulatePhone(page, { platform });
-      await page.addInitScript(() => {
-        window.__KIVO_SOCIAL__ = { google: { error: "The user closed the sign-in" } };
-      });
+      await scriptSocialAccount(page, "google", { error: "The user closed the sign-in" });
       await page.goto("/");
       await page.getByRole("button", { name: "Register now" }).click();
       await expect(page.getByRole("heading", { name: "Almost there!" })).toBeVisible();
@@ -179,17 +186,12 @@ test.describe("sign-in dialog stack", () => {
 
   test("each dialog, as the guest sees it", async ({ page, server }) => {
     const credential = await server.socialCredential({ provider: "google", sub: "google-newcomer-1" });
-    await page.addInitScript(
-      (account) => {
-        window.__KIVO_SOCIAL__ = { google: account };
-      },
-      {
-        social_id: "google-newcomer-1",
-        full_name: "Nia Newcomer",
-        email_id: "nia@gmail.example",
-        credential,
-      },
-    );
+    await scriptSocialAccount(page, "google", {
+      social_id: "google-newcomer-1",
+      full_name: "Nia Newcomer",
+      email_id: "nia@gmail.example",
+      credential,
+    });
     await page.goto("/");
 
     await page.getByRole("button", { name: "Register now" }).click();

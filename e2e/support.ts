@@ -94,6 +94,16 @@ export class FakeServer {
 const SCREENSHOT_DIR = "e2e-screenshots";
 
 /** Saves what the test sees, for people to look at (the folder is not committed). */
+/** What the test build's fake sign-in provider answers, set before the app's first script. */
+export async function scriptSocialAccount(page: Page, provider: string, account: unknown) {
+  await page.addInitScript(
+    ([name, value]) => {
+      (window as unknown as { __KIVO_SOCIAL__: Record<string, unknown> }).__KIVO_SOCIAL__ = { [name]: value };
+    },
+    [provider, account] as const,
+  );
+}
+
 export async function snap(page: Page, name: string) {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: `${SCREENSHOT_DIR}/${name}.png` });
