@@ -1,11 +1,10 @@
 // The sending lock and history cache every assistant screen shares, and the chat the assistant screen runs.
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useTranslation } from "react-i18next";
 import { sendErrorReportLog, trackErrorLog, trackEvent } from "@/analytics/analytics";
 import { refused } from "@/data/refusal";
 import { usePagedList } from "@/data/usePagedList";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
-import { i18n } from "@/i18n";
+import { i18n, useTranslation } from "@/i18n";
 import type { AssistantHistoryItem, AssistantMessage } from "@/records/assistant";
 import {
   deleteAiAssistantConversationHistory,

@@ -1,11 +1,11 @@
 import { useIonRouter } from "@ionic/react";
 import { lazy, Suspense, useEffect, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
 import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
+import { useTranslation } from "@/i18n";
 import { getNative } from "@/native";
 import type { NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";

@@ -1,5 +1,6 @@
-import { IonContent, IonModal } from "@ionic/react";
-import { useTranslation } from "react-i18next";
+import { IonContent } from "@ionic/react";
+import { useTranslation } from "@/i18n";
+import { IonModal } from "@/ui/toolkit/elements";
 import "./statusScreens.css";
 import { useFreshAppSettings } from "./useFreshAppSettings";
 

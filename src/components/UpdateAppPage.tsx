@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonFooter, IonModal, IonToolbar } from "@ionic/react";
-import { useTranslation } from "react-i18next";
+import { IonButton, IonContent, IonToolbar } from "@ionic/react";
+import { useTranslation } from "@/i18n";
 import { getNative } from "@/native";
+import { IonFooter, IonModal } from "@/ui/toolkit/elements";
 import "./statusScreens.css";
 import { useFreshAppSettings } from "./useFreshAppSettings";
 

@@ -59,3 +59,6 @@ export function currentLanguage(): SupportedLanguage {
 export function changeLanguage(language: string): Promise<unknown> {
   return i18n.changeLanguage(language);
 }
+
+/** The hook screens translate with: `t` looks a text up in the current language. */
+export { useTranslation } from "react-i18next";

@@ -1,7 +1,7 @@
 import "./WelcomeScreenPage.css";
 import { IonContent, IonPage } from "@ionic/react";
-import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import { PAGE_IDS } from "@/routes/paths";
 import { Button } from "@/ui/controls/Button";
 import { SEO_DEFAULTS } from "@/ui/frame/seo";

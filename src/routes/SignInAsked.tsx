@@ -1,6 +1,6 @@
 import "./SignInAsked.css";
-import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import { Button } from "@/ui/controls/Button";
 
 /** What a guest sees on a members' screen once the sign-in dialog is closed: a way to open it again. */

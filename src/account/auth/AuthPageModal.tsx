@@ -1,7 +1,7 @@
 import "./AuthPageModal.css";
 import { useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { Terms } from "@/account/legal/Terms";
+import { useTranslation } from "@/i18n";
 import { Modal } from "@/ui/overlays/Modal";
 import { type AuthMode, AuthWelcome } from "./AuthWelcome";
 import { ForgotPassword } from "./ForgotPassword";

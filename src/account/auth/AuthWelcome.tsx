@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { isMobileDevice } from "@/native/platform";
 import { SEO_DEFAULTS } from "@/ui/frame/seo";
 import { MobileSocialLogin, SocialButton, type SocialSuccessHandler, WebSocialLogin } from "./SocialLogin";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
 import { refused } from "@/data/refusal";
+import { useTranslation } from "@/i18n";
 import { forgotPassword } from "@/services/api";
 import { Button } from "@/ui/controls/Button";
 import { TextInput } from "@/ui/form";

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
 import { showRefusal } from "@/data/refusal";
+import { useTranslation } from "@/i18n";
 import { login } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";

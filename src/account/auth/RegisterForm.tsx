@@ -1,9 +1,9 @@
 import "./RegisterForm.css";
 import { useEffect, useMemo, useState } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
 import type { SocialProfile, SocialProvider } from "@/account/social/types";
 import { refused } from "@/data/refusal";
+import { useTranslation } from "@/i18n";
 import { register, socialLogin } from "@/services/api";
 import { SET_AUTH_TOKEN, SET_USER_PROFILE } from "@/store/actions";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";

@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { useTranslation } from "react-i18next";
 import { preloadSocialSignIn, signInWithProvider } from "@/account/social/signInWithProvider";
 import { type SocialProfile, type SocialProvider, SocialSignInError } from "@/account/social/types";
 import { trackErrorLog } from "@/analytics/analytics";
 import { logWarn } from "@/analytics/logger";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
+import { useTranslation } from "@/i18n";
 import { isIosMobile } from "@/native/platform";
 import { showError } from "@/ui/overlays/toast";
 import { useLoader } from "@/ui/overlays/useLoader";

@@ -1,10 +1,10 @@
 import "./AiAssistantModal.css";
 import { IonPage, useIonViewWillEnter } from "@ionic/react";
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { useAiAssistantChat } from "@/assistant/useAiAssistant";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import type { AssistantMessage } from "@/records/assistant";
 import { useAppSelector } from "@/store/hooks";
 import { quickActionsForLanguage, selectKivoQuickActions, selectToken } from "@/store/selectors";

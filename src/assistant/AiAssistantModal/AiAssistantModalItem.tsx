@@ -1,8 +1,8 @@
-import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
 import { FavoriteLitsCarousel } from "@/assistant/cards/FavoriteLitsCarousel";
 import { shownValue } from "@/assistant/protocol";
 import { convertAndfilterMovieArray } from "@/helper/movies";
+import { useTranslation } from "@/i18n";
 import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
 import { FavoriteListCard } from "@/lists/blocks/FavoriteListCard";
 import type { FavoriteListCardItem } from "@/lists/blocks/FavoriteListCardPreview";

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from "react";
-import { useTranslation } from "react-i18next";
 import Markdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import { onImageHost } from "@/helper/imageHost";
+import { useTranslation } from "@/i18n";
 
 const WEB = new Set(["http:", "https:"]);
 

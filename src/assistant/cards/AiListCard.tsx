@@ -1,7 +1,7 @@
 import "./AiListCard.css";
-import { useTranslation } from "react-i18next";
 import { useNavigate } from "react-router-dom";
 import { getMovieImage } from "@/helper/movies";
+import { useTranslation } from "@/i18n";
 import type { ListSummary } from "@/records/lists";
 import { favoriteListPath } from "@/routes/paths";
 import { TypedName } from "@/ui/people/TypedName";

@@ -1,12 +1,12 @@
 import "./AppHeader.css";
 import { IonHeader, useIonRouter } from "@ionic/react";
 import { useEffect } from "react";
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { startWebPixel, trackPixelPageView } from "@/analytics/analytics";
 import { WEB_PIXEL_ID } from "@/config/settings";
 import { emitAppEvent } from "@/events/appEvents";
 import { useAppEvent } from "@/events/useAppEvent";
+import { useTranslation } from "@/i18n";
 import { getNative } from "@/native";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { ROUTE_LIST, ROUTES } from "@/routes/registry";

@@ -1,12 +1,13 @@
 import "./Footer.css";
-import { IonFab, useIonRouter } from "@ionic/react";
+import { useIonRouter } from "@ionic/react";
 import { useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsSignedIn } from "@/store/selectors";
 import { Icon } from "@/ui/controls/Icon";
+import { IonFab } from "@/ui/toolkit/elements";
 import { type FooterTab, footerIconPath, footerTapTarget, visibleFooterTabs } from "./footerTabs";
 
 /** The bar's height; the route outlet keeps this much room at its bottom while the bar shows. */

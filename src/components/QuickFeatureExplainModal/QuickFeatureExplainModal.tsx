@@ -2,7 +2,7 @@ import "./QuickFeatureExplainModal.css";
 import { addIcons } from "ionicons";
 import { close } from "ionicons/icons";
 import { useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import type { FeatureHelpEntry } from "@/i18n/featureHelp";
 import { Button } from "@/ui/controls/Button";
 import { Icon } from "@/ui/controls/Icon";

@@ -1,6 +1,6 @@
 import "./AddToFavoriteList.css";
-import { useTranslation } from "react-i18next";
 import { idText } from "@/helper/ids";
+import { useTranslation } from "@/i18n";
 import { FavoriteListSmallCard } from "@/lists/blocks/FavoriteListSmallCard";
 import { CreateFavoriteList } from "@/lists/CreateFavoriteList/CreateFavoriteList";
 import type { MovieItem } from "@/records/movies";

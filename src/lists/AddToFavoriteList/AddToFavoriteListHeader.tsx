@@ -1,7 +1,7 @@
 import { bookmarkOutline } from "ionicons/icons";
-import { useTranslation } from "react-i18next";
 import { getMovieImage } from "@/helper/movies";
 import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 
 export const SAVED_BOOKMARK_ICON = "/icons/new/bookmarks-filled.svg";

@@ -1,9 +1,8 @@
 import "./AddFriendsModal.css";
-import { IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { useServerData } from "@/data/useServerData";
 import { filterData } from "@/helper/text";
+import { useTranslation } from "@/i18n";
 import type { ListMember } from "@/records/lists";
 import { getMyFriends } from "@/services/api";
 import { Button } from "@/ui/controls/Button";
@@ -14,6 +13,7 @@ import { Modal } from "@/ui/overlays/Modal";
 import { TypedName } from "@/ui/people/TypedName";
 import { UserAvatar } from "@/ui/people/UserAvatar";
 import { UserOnlineStatus } from "@/ui/people/UserOnlineStatus";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { isSelected, toggleFriend } from "./listForm";
 
 /** A row of GET /user/friends; it joins a list as it came, so as a viewer. */

@@ -1,10 +1,10 @@
 import "./CreateFavoriteList.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useForm } from "react-hook-form";
-import { useTranslation } from "react-i18next";
 import { trackEvent } from "@/analytics/analytics";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
 import { refused } from "@/data/refusal";
+import { useTranslation } from "@/i18n";
 import type { ServerId } from "@/records/ids";
 import type { CustomList, ListMember } from "@/records/lists";
 import { postFavoriteList } from "@/services/api";

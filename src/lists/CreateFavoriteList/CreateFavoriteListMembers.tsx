@@ -1,11 +1,11 @@
-import { IonItem } from "@ionic/react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import type { ServerId } from "@/records/ids";
 import type { ListMember } from "@/records/lists";
 import { UserInfoCard_BoxItem } from "@/ui/controls/BoxItem";
 import { SwitchInput } from "@/ui/form";
 import { TypedName } from "@/ui/people/TypedName";
 import { UserAvatar } from "@/ui/people/UserAvatar";
+import { IonItem } from "@/ui/toolkit/elements";
 import { defineSlidingItems } from "@/ui/toolkit/lazyElements";
 
 defineSlidingItems();

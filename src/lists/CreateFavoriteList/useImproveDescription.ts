@@ -1,6 +1,6 @@
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
 import { logError } from "@/analytics/logger";
+import { useTranslation } from "@/i18n";
 import { getAiActionClient, readRewrittenText } from "@/services/aiActionClient";
 import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";

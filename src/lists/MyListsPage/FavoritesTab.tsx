@@ -1,13 +1,13 @@
 import "./FavoritesTab.css";
-import { IonSpinner } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
+import { useTranslation } from "@/i18n";
 import { FavoriteListCardBox } from "@/lists/blocks/FavoriteListCardBox";
 import type { ServerId } from "@/records/ids";
 import type { ListSummary } from "@/records/lists";
 import { getUserFavoritesList } from "@/services/api";
 import { NoDataFound } from "@/ui/frame/NoDataFound";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { listsOfOverview } from "./myListsFilters";
 import { LISTS_LIMIT } from "./useMyListsPageData";
 

@@ -1,11 +1,11 @@
 import "./MyListsPage.css";
 import { IonContent, IonPage, type RefresherEventDetail, useIonRouter } from "@ionic/react";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
 import { FeatureWrapper } from "@/components/FeatureWrapper";
 import { FEATURE_TIERS } from "@/config/featureTiers";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import { FavoriteListCardBox } from "@/lists/blocks/FavoriteListCardBox";
 import { SkeletonFavoriteListCardBox } from "@/lists/blocks/SkeletonFavoriteListCardBox";
 import { CreateFavoriteList } from "@/lists/CreateFavoriteList/CreateFavoriteList";

@@ -1,10 +1,10 @@
 import { logError } from "@/analytics/logger";
 import "./AiMovieCard.css";
 import { useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { refused } from "@/data/refusal";
 import { emitAppEvent } from "@/events/appEvents";
 import { getMovieImage } from "@/helper/movies";
+import { useTranslation } from "@/i18n";
 import { AddToFavoriteList } from "@/lists/AddToFavoriteList/AddToFavoriteList";
 import { isMobileDevice } from "@/native/platform";
 import type { ServerId } from "@/records/ids";

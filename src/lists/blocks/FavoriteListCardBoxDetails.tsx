@@ -1,8 +1,8 @@
 import "./FavoriteListCardBoxDetails.css";
-import { useTranslation } from "react-i18next";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
 import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
 import { truncateText } from "@/helper/text";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { TypedName } from "@/ui/people/TypedName";
 import {

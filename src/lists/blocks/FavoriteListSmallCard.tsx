@@ -1,5 +1,4 @@
 import "./FavoriteListSmallCard.css";
-import { IonSpinner } from "@ionic/react";
 import { checkmarkCircle } from "ionicons/icons";
 import { useState } from "react";
 import { idText } from "@/helper/ids";
@@ -10,6 +9,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectProfile } from "@/store/selectors";
 import { Icon } from "@/ui/controls/Icon";
 import { TypedName } from "@/ui/people/TypedName";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { FavoriteListCardBoxDetails } from "./FavoriteListCardBoxDetails";
 
 export const ADD_TO_LIST_ICON = "/icons/new/add-circle-outline.svg";

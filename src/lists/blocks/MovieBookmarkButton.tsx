@@ -1,6 +1,6 @@
 import "./MovieBookmarkButton.css";
 import type { MouseEvent } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { bookmarkIcon } from "./movieCard";
 

@@ -1,9 +1,9 @@
 import "./MovieListInfoCard.css";
 import { type MouseEvent, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
 import { displayRuntime } from "@/helper/dates";
 import { getMovieImage } from "@/helper/movies";
+import { useTranslation } from "@/i18n";
 import { AddToFavoriteList } from "@/lists/AddToFavoriteList/AddToFavoriteList";
 import type { MovieItem } from "@/records/movies";
 import { useAppSelector } from "@/store/hooks";

@@ -1,8 +1,8 @@
 import { logError } from "@/analytics/logger";
 import "./RemoveMovieFromListSheet.css";
 import { useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { refused } from "@/data/refusal";
+import { useTranslation } from "@/i18n";
 import type { ServerId } from "@/records/ids";
 import type { MovieItem } from "@/records/movies";
 import { deleteMovieFromFavoriteList, removeMovieToBigFiveList } from "@/services/api";

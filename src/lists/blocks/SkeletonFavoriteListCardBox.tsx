@@ -1,5 +1,5 @@
 import "./FavoriteListCardBox.css";
-import { IonSkeletonText } from "@ionic/react";
+import { IonSkeletonText } from "@/ui/toolkit/elements";
 
 /** Stands in for a list row while the lists load. */
 export function SkeletonFavoriteListCardBox() {

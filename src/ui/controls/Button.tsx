@@ -1,6 +1,6 @@
 import "./Button.css";
-import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes, CSSProperties } from "react";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { busyNaming } from "./busyNaming";
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {

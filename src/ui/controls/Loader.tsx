@@ -1,5 +1,5 @@
 import "./Loader.css";
-import { IonSpinner } from "@ionic/react";
+import { IonSpinner } from "@/ui/toolkit/elements";
 
 export function Loader() {
   return (

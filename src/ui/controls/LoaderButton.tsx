@@ -1,6 +1,6 @@
 import "./LoaderButton.css";
-import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes } from "react";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { busyNaming } from "./busyNaming";
 
 export interface LoaderButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {

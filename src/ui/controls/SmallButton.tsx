@@ -1,6 +1,6 @@
 import "./SmallButton.css";
-import { IonSpinner } from "@ionic/react";
 import type { ButtonHTMLAttributes } from "react";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { cssLength } from "./Button";
 import { busyNaming } from "./busyNaming";
 

@@ -1,11 +1,11 @@
 import "./form.css";
 import { defineCustomElement as defineDatetime } from "@ionic/core/components/ion-datetime.js";
 import { defineCustomElement as defineDatetimeButton } from "@ionic/core/components/ion-datetime-button.js";
-import { IonModal } from "@ionic/react";
 import type { DetailedHTMLProps, HTMLAttributes } from "react";
 import type { FieldValues } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
+import { IonModal } from "@/ui/toolkit/elements";
 import { dayText, formatDateOfBirth } from "./dateValue";
 import { classes, FieldErrorLine } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./useBoundField";

@@ -1,9 +1,9 @@
 import "./form.css";
-import { useIonActionSheet } from "@ionic/react";
 import { cameraOutline, imagesOutline } from "ionicons/icons";
 import { type ChangeEvent, type Ref, type RefObject, useRef } from "react";
 import { isAndroid, isNative } from "@/native";
 import { Icon } from "@/ui/controls/Icon";
+import { useIonActionSheet } from "@/ui/toolkit/elements";
 
 export interface ImagePickerProps {
   onImageChange: (event: ChangeEvent<HTMLInputElement>) => void;

@@ -1,12 +1,12 @@
 import "./form.css";
-import { IonSpinner } from "@ionic/react";
 import { createOutline } from "ionicons/icons";
 import { useState } from "react";
 import type { FieldValues } from "react-hook-form";
-import { useTranslation } from "react-i18next";
 import TextareaAutosize from "react-textarea-autosize";
+import { useTranslation } from "@/i18n";
 import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
 import { Icon } from "@/ui/controls/Icon";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { classes, FieldErrorLine } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./useBoundField";
 

@@ -2,7 +2,7 @@ import "./form.css";
 import { eyeOffOutline, eyeOutline } from "ionicons/icons";
 import { type ChangeEvent, type HTMLInputTypeAttribute, type ReactNode, useState } from "react";
 import type { FieldValues } from "react-hook-form";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { classes, FieldErrorLine, FieldLabel } from "./FieldParts";
 import { type BoundFieldProps, useBoundField } from "./useBoundField";

@@ -2,7 +2,7 @@
 // a way to try again. The paged form is virtualised and asks for more at its end.
 import "./ListState.css";
 import { type Key, lazy, type ReactNode, Suspense } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Button } from "@/ui/controls/Button";
 import { Loader } from "@/ui/controls/Loader";
 import { NoDataFound, type NoDataFoundProps } from "./NoDataFound";

@@ -1,8 +1,8 @@
 import "./MobilePageHeader.css";
 import { IonHeader } from "@ionic/react";
 import type { ReactNode } from "react";
-import { useTranslation } from "react-i18next";
 import { useLocation } from "react-router-dom";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { TypedName } from "@/ui/people/TypedName";
 import { isRootPath } from "./pageFrame";

@@ -1,6 +1,6 @@
 import "./NoDataFound.css";
 import { useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 
 export interface NoDataFoundProps {

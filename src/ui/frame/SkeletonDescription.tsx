@@ -1,5 +1,5 @@
 import "./SkeletonDescription.css";
-import { IonSkeletonText } from "@ionic/react";
+import { IonSkeletonText } from "@/ui/toolkit/elements";
 
 export function SkeletonDescription() {
   return (

@@ -3,7 +3,7 @@ import type { AlertButton } from "@ionic/core/components";
 import { alertController } from "@ionic/core/components";
 import { defineCustomElement as defineAlert } from "@ionic/core/components/ion-alert.js";
 import { useEffect, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 
 export interface ActionConfirmPopupProps {
   show: boolean;

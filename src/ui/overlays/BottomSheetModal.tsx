@@ -1,10 +1,11 @@
 import "./BottomSheetModal.css";
-import { IonContent, IonModal } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { type ReactNode, useMemo, useRef } from "react";
-import { useTranslation } from "react-i18next";
 import { useAppEvent } from "@/events/useAppEvent";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { BACK_ICON } from "@/ui/frame/MobilePageHeader";
+import { IonModal } from "@/ui/toolkit/elements";
 import { type DefaultSnap, KEYBOARD_ROOM, type SnapPoints, sheetBreakpoints } from "./sheetSnaps";
 
 export interface BottomSheetModalProps {

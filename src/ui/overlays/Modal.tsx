@@ -1,10 +1,11 @@
 import "./Modal.css";
-import { IonContent, IonModal } from "@ionic/react";
+import { IonContent } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { type ReactNode, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { BACK_ICON } from "@/ui/frame/MobilePageHeader";
+import { IonModal } from "@/ui/toolkit/elements";
 import { userCannotDismiss } from "./overlayDismiss";
 
 export interface ModalProps {

@@ -1,10 +1,10 @@
 import "./AudioToTextRecord.css";
-import { IonSpinner } from "@ionic/react";
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { useTranslation } from "react-i18next";
 import { emitAppEvent } from "@/events/appEvents";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { showError } from "@/ui/overlays/toast";
+import { IonSpinner } from "@/ui/toolkit/elements";
 import { useAppBindings } from "@/ui/useAppBindings";
 import { useVoiceRecorder } from "./useVoiceRecorder";
 

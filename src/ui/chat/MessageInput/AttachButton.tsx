@@ -1,7 +1,7 @@
 import { defineCustomElement as defineActionSheet } from "@ionic/core/components/ion-action-sheet.js";
 import { addCircleOutline } from "ionicons/icons";
 import { type ChangeEvent, useRef } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { isAndroid } from "@/native";
 import { Icon } from "@/ui/controls/Icon";
 

@@ -1,6 +1,6 @@
 import { close } from "ionicons/icons";
 import { useEffect, useState } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { Icon } from "@/ui/controls/Icon";
 import { safePictureSrc } from "@/ui/people/initials";
 

@@ -9,7 +9,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
 import { Icon } from "@/ui/controls/Icon";
 

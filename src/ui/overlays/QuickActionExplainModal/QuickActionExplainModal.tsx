@@ -1,6 +1,6 @@
 import "./QuickActionExplainModal.css";
 import { close } from "ionicons/icons";
-import { useTranslation } from "react-i18next";
+import { useTranslation } from "@/i18n";
 import type { QuickAction } from "@/records/app";
 import { Button } from "@/ui/controls/Button";
 import { Icon } from "@/ui/controls/Icon";
