@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { AUTH_TOKEN_KEY } from "./src/config/storageKeys";
 
 // The toolkit's component modules only define custom elements when a component renders them, so the
 // bundler may drop the ones the app never uses. Without this hint every component ships on the first page.
@@ -24,6 +25,17 @@ function webAppAddressTags(address: string): Plugin {
   };
 }
 
+// index.html's first paint tells a signed-in start by the stored token, under the app's own key.
+function tokenKeyInShell(): Plugin {
+  return {
+    name: "token-key-in-shell",
+    transformIndexHtml: {
+      order: "pre",
+      handler: (html) => html.replaceAll("%AUTH_TOKEN_KEY%", AUTH_TOKEN_KEY),
+    },
+  };
+}
+
 /** "@/x" is src/x; only that prefix, so scoped packages ("@ionic/react") resolve as usual. */
 export const SRC_ALIAS = [
   { find: /^@\//, replacement: `${fileURLToPath(new URL("./src", import.meta.url))}/` },
@@ -33,7 +45,11 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), "VITE_");
   return {
     resolve: { alias: SRC_ALIAS },
-    plugins: [react(), webAppAddressTags((env.VITE_WEB_APP_URL ?? "").replace(/\/+$/, ""))],
+    plugins: [
+      react(),
+      tokenKeyInShell(),
+      webAppAddressTags((env.VITE_WEB_APP_URL ?? "").replace(/\/+$/, "")),
+    ],
     // A literal, so production builds drop the test-only phone simulation entirely.
     define: { __TEST_HOOKS__: JSON.stringify(env.VITE_TEST_HOOKS === "true") },
     server: { port: 5173, strictPort: true },

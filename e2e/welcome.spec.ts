@@ -66,6 +66,64 @@ test.describe("welcome screen", () => {
     expect((await welcome(page)).signInRequests).toEqual(["openLoginModal"]);
   });
 
+  test("the first paint draws the brand where the welcome screen draws it, with nothing to read or tap", async ({
+    page,
+  }) => {
+    // The scripts wait, so what shows is index.html's own paint.
+    let release = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    const boot = page.locator("#boot");
+    await expect(boot.locator("img")).toHaveCount(2);
+    await expect(boot.locator("img").last()).toBeVisible();
+    await snap(page, "first-paint-guest");
+    expect(await boot.evaluate((element) => element.textContent?.trim())).toBe("");
+    await expect(page.getByRole("button")).toHaveCount(0);
+    const boxes = (selector: string) =>
+      page
+        .locator(selector)
+        .evaluateAll((images) => images.map((image) => image.getBoundingClientRect().toJSON()));
+    const firstPaint = await boxes("#boot img");
+
+    release();
+    await expect(page.getByRole("button", { name: "Register now" })).toBeVisible();
+    await expect(boot).toHaveCount(0);
+    expect(await boxes(".welcome-screen__brand img")).toEqual(firstPaint);
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+  });
+
+  test("a stored token's first paint is the splash look, and the assistant home takes over from it", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await page.goto("/images/fab_kivo_on.png");
+    await page.evaluate((value) => localStorage.setItem("_sb_auth_token_", value), token);
+    await page.route(/\/assets\/.*\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await page.goto("/", { waitUntil: "commit" });
+    const boot = page.locator("#boot");
+    await expect(boot).toHaveClass("boot--splash");
+    await expect(boot.locator(".boot__wordmark")).toBeHidden();
+    await snap(page, "first-paint-signed-in");
+    await expect(page).toHaveURL(/\/ai-home$/);
+    await expect(boot).toHaveCount(0);
+    await page.unrouteAll({ behavior: "ignoreErrors" });
+  });
+
+  test("a deep link's first paint is not the welcome screen's", async ({ page }) => {
+    await page.goto("/about-us");
+    await expect(page.locator("#boot")).toHaveCount(0);
+  });
+
   test("a cold start with a stored token goes to the assistant home without ever showing the guest view", async ({
     page,
     server,

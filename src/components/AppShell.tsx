@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectPushToken, selectToken } from "@/store/selectors";
 import { AppToaster } from "@/ui/overlays/toast";
 import { AppUrlListener } from "./AppUrlListener";
+import { endBootShell } from "./bootShell";
 import { StoreAppBindings } from "./StoreAppBindings";
 import { checkAppSettings, runSignedInEffect } from "./startup";
 
@@ -31,6 +32,8 @@ export function AppShell() {
     void checkAppSettings(dispatch, native).then((outcome) => {
       if (outcome === "maintenance") setMaintenance(true);
       if (outcome === "update") setUpdate(true);
+      // Those screens lie over every page, the first paint's too.
+      if (outcome === "maintenance" || outcome === "update") endBootShell();
     });
     startProductAnalytics();
     if (native.isNative())

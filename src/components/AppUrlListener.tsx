@@ -2,6 +2,7 @@ import { useIonRouter } from "@ionic/react";
 import { lazy, Suspense, useEffect, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
+import { endBootShell } from "@/components/bootShell";
 import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener } from "@/events/appEvents";
 import { getDeepLinkRoute } from "@/helper/deepLinks";
@@ -47,6 +48,11 @@ export function AppUrlListener() {
   // Handlers registered once read the newest values through this.
   const latest = useRef({ router, t, token, notifications });
   latest.current = { router, t, token, notifications };
+
+  // Any page but the welcome screen ends the static first paint (a signed-in start moves on from "/").
+  useEffect(() => {
+    if (pathname !== "/") endBootShell();
+  }, [pathname]);
 
   useEffect(() => {
     if (token) void notifications.reload();

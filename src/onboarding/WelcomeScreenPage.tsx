@@ -1,5 +1,7 @@
 import "./WelcomeScreenPage.css";
 import { IonContent, IonPage } from "@ionic/react";
+import { useEffect } from "react";
+import { endBootShell } from "@/components/bootShell";
 import { emitAppEvent } from "@/events/appEvents";
 import { useTranslation } from "@/i18n";
 import { PAGE_IDS } from "@/routes/paths";
@@ -14,6 +16,10 @@ export const WORDMARK_LOGO = "/img/logo-main.svg";
 export function WelcomeScreenPage() {
   const { t } = useTranslation();
   const hidden = useWelcomeStart();
+  // The static first paint drew this brand in the same place; it goes once the real one shows.
+  useEffect(() => {
+    if (!hidden) endBootShell();
+  }, [hidden]);
 
   return (
     <IonPage id={PAGE_IDS.welcome}>

@@ -1,59 +1,12 @@
-// The app's one way to show toasts. Everything comes from the unstyled build plus its stylesheet, so
-// the styles are added once; the container and the toast calls must share that build.
-// biome-ignore-start lint/style/noRestrictedImports: this module is the one that wraps react-toastify
-import "react-toastify/ReactToastify.css";
-import {
-  type CloseButtonProps,
-  type IconProps,
-  type Id,
-  ToastContainer,
-  type ToastOptions,
-  type TypeOptions,
-  toast,
-} from "react-toastify/unstyled";
-// biome-ignore-end lint/style/noRestrictedImports: this module is the one that wraps react-toastify
+// The app's one way to show toasts. The toast library and its styles load with the first toast, not with
+// the first page: a toast asked for before then waits for its outlet, which mounts once they arrive.
+import { useSyncExternalStore } from "react";
+// biome-ignore lint/style/noRestrictedImports: types only; the library itself is imported by toastView
+import type { Id, ToastOptions, TypeOptions } from "react-toastify/unstyled";
 import { i18n } from "@/i18n";
 
 export const TOAST_AUTO_CLOSE_MS = 2000;
 export const GENERIC_ERROR_TEXT = "Something went wrong. Please try again.";
-
-const ICONS: Partial<Record<TypeOptions, string>> = {
-  success: "/icons/new/checkmark-filled.svg",
-  error: "/icons/new/cancel-filled.svg",
-};
-const INFO_ICON = "/icons/new/info-filled.svg";
-const CLOSE_ICON = "/icons/new/close-outline1.svg";
-const ICON_SIZE = 24;
-
-function ToastIcon({ type }: IconProps) {
-  return <img src={ICONS[type] ?? INFO_ICON} width={ICON_SIZE} height={ICON_SIZE} alt="" />;
-}
-
-function CloseButton({ closeToast }: CloseButtonProps) {
-  return (
-    <button
-      type="button"
-      className="Toastify__close-button"
-      aria-label={i18n.t("Close")}
-      onClick={closeToast}
-    >
-      <img src={CLOSE_ICON} width={ICON_SIZE} height={ICON_SIZE} alt="" />
-    </button>
-  );
-}
-
-const BASE_OPTIONS = {
-  position: "top-center",
-  autoClose: TOAST_AUTO_CLOSE_MS,
-  hideProgressBar: true,
-  closeOnClick: true,
-  // A toast closes after its two seconds even under a resting pointer or in a background tab.
-  pauseOnHover: false,
-  pauseOnFocusLoss: false,
-  theme: "colored",
-  icon: ToastIcon,
-  closeButton: CloseButton,
-} satisfies ToastOptions;
 
 function textOf(value: unknown): string | undefined {
   if (typeof value !== "string") return undefined;
@@ -79,6 +32,37 @@ export function toastMessage(value: unknown): string | undefined {
   return typeof value === "string" ? textOf(value) : serverText(value);
 }
 
+type ToastView = typeof import("./toastView");
+type Waiting = { text: string; options: ToastOptions };
+
+let view: ToastView | null = null;
+let loading: Promise<ToastView> | null = null;
+let outletReady = false;
+let waiting: Waiting[] = [];
+let lastId = 0;
+const listeners = new Set<() => void>();
+
+function loadView(): Promise<ToastView> {
+  loading ??= import("./toastView").then((module) => {
+    view = module;
+    for (const listener of listeners) listener();
+    return module;
+  });
+  return loading;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function showWaiting(): void {
+  if (!view || !outletReady) return;
+  const shown = waiting;
+  waiting = [];
+  for (const { text, options } of shown) view.show(text, options);
+}
+
 /**
  * Shows a toast. The title is accepted for the callers' sake and never shown. A success or info toast
  * without readable text is skipped; an error toast falls back to the generic text.
@@ -91,7 +75,13 @@ export function showToast(
 ): Id | undefined {
   const text = toastMessage(message) ?? (type === "error" ? i18n.t(GENERIC_ERROR_TEXT) : undefined);
   if (!text) return undefined;
-  return toast(text, { ...BASE_OPTIONS, type, ...extra });
+  // The id is known at once, whether the toast shows now or once its outlet is there.
+  lastId += 1;
+  const toastId = extra?.toastId ?? `toast-${lastId}`;
+  waiting.push({ text, options: { type, ...extra, toastId } });
+  if (view && outletReady) showWaiting();
+  else void loadView();
+  return toastId;
 }
 
 export const showSuccess = (message: unknown, title?: string, extra?: ToastOptions) =>
@@ -104,11 +94,24 @@ export const showInfo = (message: unknown, title?: string, extra?: ToastOptions)
   showToast(message, title, "info", extra);
 
 export function removeAllToast(): void {
-  toast.dismiss();
+  waiting = [];
+  view?.dismissAll();
 }
 
-/** The toast outlet, mounted once by the shell. */
+function outletMounted(): () => void {
+  outletReady = true;
+  showWaiting();
+  return () => {
+    outletReady = false;
+  };
+}
+
+/** The toast outlet, mounted once by the shell; it draws nothing until the first toast. */
 export function AppToaster() {
-  // Above the toolkit's overlays (their z-index starts at 20000), so a toast over a dialog can be read.
-  return <ToastContainer {...BASE_OPTIONS} style={{ zIndex: 100000 }} />;
+  const loaded = useSyncExternalStore(
+    subscribe,
+    () => view,
+    () => null,
+  );
+  return loaded ? <loaded.Toaster onMounted={outletMounted} /> : null;
 }
