@@ -9,7 +9,6 @@ import {
 import { getNative } from "@/native";
 import { sendErrorReport } from "@/services/api";
 import { logError } from "./logger";
-import { scrubErrorEvent, scrubProperties } from "./scrub";
 
 type Properties = Record<string, unknown>;
 
@@ -37,8 +36,9 @@ let errorReporter: Promise<ErrorReporter | undefined> = Promise.resolve(undefine
 /** Error reporting with tracing and replay; off when no address is set. */
 export function startErrorReporting(): void {
   if (!ERROR_REPORTING_DSN) return;
-  errorReporter = import("@sentry/react")
-    .then((Sentry) => {
+  // The scrubbing rules come with the SDK, not with the first page.
+  errorReporter = Promise.all([import("@sentry/react"), import("./scrub")])
+    .then(([Sentry, { scrubErrorEvent }]) => {
       Sentry.init({
         dsn: ERROR_REPORTING_DSN,
         integrations: [
@@ -65,8 +65,8 @@ export function startErrorReporting(): void {
 /** Product analytics with automatic page and click capture; off when no key is set. */
 export function startProductAnalytics(): void {
   if (!ANALYTICS_API_KEY) return;
-  productAnalytics = import("posthog-js")
-    .then(({ default: posthog }) => {
+  productAnalytics = Promise.all([import("posthog-js"), import("./scrub")])
+    .then(([{ default: posthog }, { scrubProperties }]) => {
       posthog.init(ANALYTICS_API_KEY, {
         ...(ANALYTICS_API_HOST ? { api_host: ANALYTICS_API_HOST } : {}),
         autocapture: true,

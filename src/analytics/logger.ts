@@ -1,6 +1,6 @@
 // The one place the app writes to the console. A failure from the HTTP client carries its request
 // (the Authorization header, the body), so only the failure's text is written, never the object.
-import { scrubText } from "./scrub";
+import { scrubText } from "./scrubText";
 
 /** A failure as one line of text: an Error's message (plugin failures are often plain objects with one), a string as it is, else its kind. */
 export function describeFailure(error: unknown): string {

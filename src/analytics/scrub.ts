@@ -1,13 +1,11 @@
 // What error reports and analytics may carry: never a token, a password, an auth header or a body.
+import { scrubText } from "./scrubText";
+
+export { scrubText };
+
 const SECRET_KEY = /(token|password|authorization|x-token|secret|api[_-]?key|cookie)/i;
-const SECRET_QUERY = /([?&](?:token|id|access_token|password)=)[^&#\s]*/gi;
 // A navigation breadcrumb names its addresses `from` and `to`.
 const ADDRESS_KEY = /url|href|uri|^(from|to)$/i;
-
-/** An address, or a text quoting one, with its token and id query values removed. */
-export function scrubText(text: string): string {
-  return text.replace(SECRET_QUERY, "$1[removed]");
-}
 
 function scrubUrl(value: unknown): unknown {
   return typeof value === "string" ? scrubText(value) : value;

@@ -1,14 +1,12 @@
 import { useIonRouter } from "@ionic/react";
-import { lazy, Suspense, useEffect, useMemo, useRef } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from "react";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
 import { endBootShell } from "@/components/bootShell";
 import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener } from "@/events/appEvents";
-import { getDeepLinkRoute } from "@/helper/deepLinks";
 import { useTranslation } from "@/i18n";
 import { getNative } from "@/native";
-import type { NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { ROUTES } from "@/routes/registry";
@@ -25,10 +23,14 @@ import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
 import { showError, showSuccess } from "@/ui/overlays/toast";
 import { type OverlayContext, OverlayHost } from "./OverlayHost";
-import { useKeptNotifications } from "./useKeptNotifications";
+import type { KeptNotifications } from "./useKeptNotifications";
 
 // "/" shows no bar: it is fetched with the first page that does.
 const Footer = lazy(() => import("@/components/Footer/Footer").then((m) => ({ default: m.Footer })));
+// A member's notifications come with the first signed-in start, not with a guest's first page.
+const NotificationKeeper = lazy(() =>
+  import("./NotificationKeeper").then((m) => ({ default: m.NotificationKeeper })),
+);
 
 type NetworkMarker = "none" | "no-internet" | "internet-restored";
 
@@ -42,22 +44,23 @@ export function AppUrlListener() {
   const router = useIonRouter();
   const { pathname } = useLocation();
   const { t } = useTranslation();
-  const notifications = useKeptNotifications();
-  const overlayContext = useMemo<OverlayContext>(() => ({ notifications }), [notifications]);
+  const kept = useRef<KeptNotifications | null>(null);
+  const exposeNotifications = useCallback((notifications: KeptNotifications | null) => {
+    kept.current = notifications;
+  }, []);
+  const overlayContext = useMemo<OverlayContext>(
+    () => ({ notifications: { reload: () => kept.current?.reload() } }),
+    [],
+  );
 
   // Handlers registered once read the newest values through this.
-  const latest = useRef({ router, t, token, notifications });
-  latest.current = { router, t, token, notifications };
+  const latest = useRef({ router, t, token });
+  latest.current = { router, t, token };
 
   // Any page but the welcome screen ends the static first paint (a signed-in start moves on from "/").
   useEffect(() => {
     if (pathname !== "/") endBootShell();
   }, [pathname]);
-
-  useEffect(() => {
-    if (token) void notifications.reload();
-    else notifications.clear();
-  }, [token, notifications]);
 
   useEffect(() => {
     getAiCharacters({ type: "all" })
@@ -72,9 +75,6 @@ export function AppUrlListener() {
       newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
       // As an expired token: nothing of the blocked account may stay for the next person on the device.
       adminBlockedUser: () => clearSession(),
-      newNotificationReceived: (detail: NotificationRecord | undefined) =>
-        latest.current.notifications.receive(detail),
-      refreshNotifications: () => void latest.current.notifications.reload(),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>
       addAppEventListener(name as AppEventName, handler as (detail: unknown) => void),
@@ -95,7 +95,9 @@ export function AppUrlListener() {
       if (latest.current.token) void connectSocket(latest.current.token);
     };
     // These live as long as the app.
-    void native.onDeepLink((url) => {
+    void native.onDeepLink(async (url) => {
+      // Only the phone shell hands over links; their rules come with the first one.
+      const { getDeepLinkRoute } = await import("@/helper/deepLinks");
       const route = getDeepLinkRoute(url);
       if (route) navigate(route);
     });
@@ -125,6 +127,11 @@ export function AppUrlListener() {
   return (
     <>
       <OverlayHost context={overlayContext} />
+      {token ? (
+        <Suspense fallback={null}>
+          <NotificationKeeper key={token} expose={exposeNotifications} />
+        </Suspense>
+      ) : null}
       {showsFooter(pathname) ? (
         <Suspense fallback={null}>
           <Footer />

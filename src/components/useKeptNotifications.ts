@@ -22,6 +22,8 @@ export function withLiveNotification(
   return repeatedRequest ? undefined : [notification, ...kept];
 }
 
+export type KeptNotifications = ReturnType<typeof useKeptNotifications>;
+
 /** The first page of notifications the listener keeps, readable at its newest from handlers set up at mount. */
 export function useKeptNotifications() {
   const dispatch = useAppDispatch();
