@@ -6,6 +6,10 @@ import { defineConfig, loadEnv, type Plugin } from "vite";
 // bundler may drop the ones the app never uses. Without this hint every component ships on the first page.
 const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
+// Shared with the lean bare page the first page is measured against (scripts/barePage.mjs).
+export const moduleSideEffects = (id: string) => !IONIC_COMPONENT_MODULE.test(id);
+export const BUILD_TARGET = "es2022";
+
 // index.html's address tags name the web app's public address; a build without one leaves them out
 // (the page head component writes them at run time from the current origin).
 function webAppAddressTags(address: string): Plugin {
@@ -39,13 +43,11 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: {
-      target: "es2022",
+      target: BUILD_TARGET,
       // The size budget is checked by scripts/bundle-size.mjs against a bare toolkit page instead.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
-        },
+        treeshake: { moduleSideEffects },
       },
     },
   };
