@@ -1,11 +1,8 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin } from "vite";
+import { BUILD_TARGET, moduleSideEffects } from "./scripts/buildRules.mjs";
 import { AUTH_TOKEN_KEY } from "./src/config/storageKeys";
-
-// The toolkit's component modules only define custom elements when a component renders them, so the
-// bundler may drop the ones the app never uses. Without this hint every component ships on the first page.
-const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
 
 // index.html's address tags name the web app's public address; a build without one leaves them out
 // (the page head component writes them at run time from the current origin).
@@ -55,13 +52,11 @@ export default defineConfig(({ mode }) => {
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: {
-      target: "es2022",
+      target: BUILD_TARGET,
       // The size budget is checked by scripts/bundle-size.mjs against a bare toolkit page instead.
       chunkSizeWarningLimit: 1000,
       rollupOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
-        },
+        treeshake: { moduleSideEffects },
       },
     },
   };

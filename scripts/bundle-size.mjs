@@ -3,22 +3,12 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import react from "@vitejs/plugin-react";
 import { build } from "vite";
+import { firstPageBytes } from "./barePage.mjs";
 
 const BUDGET = 0.8;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
-
-function firstPageBytes(outDir) {
-  const html = readFileSync(join(outDir, "index.html"), "utf8");
-  const files = new Set();
-  for (const match of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) files.add(match[1]);
-  for (const match of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)) files.add(match[1]);
-  let total = 0;
-  for (const file of files) total += gzipSync(readFileSync(join(outDir, file.replace(/^\//, "")))).length;
-  return { total, files: [...files] };
-}
 
 const bareOut = join(root, ".size-bare");
 await build({

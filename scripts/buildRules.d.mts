@@ -1,0 +1,2 @@
+export declare const moduleSideEffects: (id: string) => boolean;
+export declare const BUILD_TARGET: string;
