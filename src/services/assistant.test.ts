@@ -69,7 +69,7 @@ describe("assistant operations", () => {
     expect(config.headers["Content-Type"]).toBe("application/json");
     expect(config.timeout).toBe(30_000);
     // The login token travels only inside the conversation body, never in a header.
-    expect(Object.values(config.headers.toJSON()).join(" ")).not.toContain("user-login-token");
+    expect(Object.values(config.headers).join(" ")).not.toContain("user-login-token");
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe("assistant replies", () => {
   });
 
   it.each([
-    ["an error reply without a body", { status: 502 }, "status 502"],
+    ["an error reply without a body", { status: 502 }, "status code 502"],
     ["a transport failure", new Error("socket hang up"), "socket hang up"],
   ])("rejects with the error itself for %s", async (_case, reply, message) => {
     answer = reply;

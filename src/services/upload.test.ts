@@ -1,8 +1,8 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { answerRequests } from "@/test/httpFake";
+import { answerRequests, type SentRequest } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
+import { HttpError } from "./http";
 import {
   getPublicUploadUrl,
   uploadClient,
@@ -15,8 +15,8 @@ const SIGNED = "https://bucket.example/user-images/a.png?X-Amz-Signature=abc&X-A
 
 let signReply: unknown;
 let putStatus: number;
-let signed: InternalAxiosRequestConfig[] = [];
-let puts: InternalAxiosRequestConfig[] = [];
+let signed: SentRequest[] = [];
+let puts: SentRequest[] = [];
 let restores: (() => void)[] = [];
 
 const picture = () => Object.assign(new Blob(["png"], { type: "image/png" }), { name: "a.png" });
@@ -66,7 +66,7 @@ describe("storage PUTs", () => {
 
   it("rejects a non-2xx answer", async () => {
     putStatus = 403;
-    await expect(uploadS3File(SIGNED, picture())).rejects.toBeInstanceOf(AxiosError);
+    await expect(uploadS3File(SIGNED, picture())).rejects.toBeInstanceOf(HttpError);
   });
 });
 
