@@ -137,13 +137,16 @@ export const xhrTransport: Transport = (request, abort) =>
     xhr.send(request.data as XMLHttpRequestBodyInit | null | undefined);
   });
 
+// Servers that pick a format by this header answer their errors in JSON.
+const ACCEPT = "application/json, text/plain, */*";
+
 export function createClient(settings: Partial<HttpClient> & Pick<HttpClient, "timeout">): HttpClient {
   return { headers: {}, transport: fetchTransport, ...settings };
 }
 
 /** Resolves with a 2xx reply; rejects with an HttpError for anything else, or with what `prepare` threw. */
 export async function request(client: HttpClient, call: HttpCall): Promise<HttpResponse> {
-  const headers = { ...client.headers, ...call.headers };
+  const headers = { Accept: ACCEPT, ...client.headers, ...call.headers };
   const sent: HttpRequest = {
     method: (call.method ?? "get").toLowerCase(),
     baseURL: client.baseURL,

@@ -71,10 +71,12 @@ describe("storage PUTs", () => {
 });
 
 describe("uploadToStorage", () => {
-  it("signs, sends and resolves with the public address", async () => {
-    await expect(uploadToStorage({ file: picture(), objectType: "user-images" })).resolves.toBe(
-      "https://bucket.example/user-images/a.png",
-    );
+  it("signs, sends with the caller's progress listener and resolves with the public address", async () => {
+    const onUploadProgress = () => {};
+    await expect(
+      uploadToStorage({ file: picture(), objectType: "user-images", onUploadProgress }),
+    ).resolves.toBe("https://bucket.example/user-images/a.png");
+    expect(puts[0].onUploadProgress).toBe(onUploadProgress);
     expect(JSON.parse(signed[0].data)).toEqual({
       file_name: "a.png",
       file_type: "image/png",
