@@ -1,34 +1,26 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { HttpError, type HttpRequest } from "@/services/http";
 import { logError, logWarn } from "./logger";
 
 const TOKEN = "tok-7f3a9c";
 const PASSWORD = "hunter2-secret";
 
-function requestConfig(): InternalAxiosRequestConfig {
+function requestConfig(): HttpRequest {
   return {
     url: `/auth/verify?token=${TOKEN}`,
     method: "post",
-    headers: new AxiosHeaders({ Authorization: `Bearer ${TOKEN}`, "x-token": TOKEN }),
+    headers: { Authorization: `Bearer ${TOKEN}`, "x-token": TOKEN },
     data: JSON.stringify({ password: PASSWORD }),
+    timeout: 30_000,
   };
 }
 
-function axiosFailure(): AxiosError {
-  const config = requestConfig();
-  return new AxiosError(
-    "Request failed with status code 401",
-    "ERR_BAD_REQUEST",
-    config,
-    {},
-    {
-      status: 401,
-      statusText: "Unauthorized",
-      headers: {},
-      config,
-      data: { message: `bad token ${TOKEN}` },
-    },
-  );
+function httpFailure(): HttpError {
+  return new HttpError("Request failed with status code 401", "ERR_BAD_REQUEST", requestConfig(), {
+    status: 401,
+    statusText: "Unauthorized",
+    data: { message: `bad token ${TOKEN}` },
+  });
 }
 
 const writers = { error: logError, warn: logWarn } as const;
@@ -49,10 +41,10 @@ function printed(level: keyof typeof writers, error: unknown): string {
 
 describe("the logger writes a failure's text only", () => {
   it.each([
-    ["an HTTP client error", () => axiosFailure(), "lists not loaded: Request failed with status code 401"],
+    ["an HTTP client error", () => httpFailure(), "lists not loaded: Request failed with status code 401"],
     [
       "a plain object shaped like one",
-      () => ({ ...axiosFailure(), message: "Network Error", config: requestConfig() }),
+      () => ({ ...httpFailure(), message: "Network Error", config: requestConfig() }),
       "lists not loaded: Network Error",
     ],
     [

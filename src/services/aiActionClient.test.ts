@@ -1,8 +1,8 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { AiActionClient, aiActionHttpClient, getAiActionClient, readRewrittenText } from "./aiActionClient";
 import { buildSupportedActions, type JsonSchema } from "./aiActions";
+import { HttpError } from "./http";
 
 const settings = vi.hoisted(() => ({
   TEXT_SERVICE_URL: "http://text.test/api/v1",
@@ -22,7 +22,7 @@ vi.mock("@/config/settings", () => ({
 const KEY = "ef".repeat(30);
 const BASE = "http://text.test/api/v1";
 
-let answer: (config: InternalAxiosRequestConfig) => FakeReply;
+let answer: (config: SentRequest) => FakeReply;
 let fake: ReturnType<typeof answerRequests>;
 let client: AiActionClient;
 
@@ -226,8 +226,7 @@ describe("_sendRequest results", () => {
   it.each([
     [
       "a request that got no reply",
-      (config: InternalAxiosRequestConfig) =>
-        new AxiosError("Network Error", AxiosError.ERR_NETWORK, config, {}),
+      (config: SentRequest) => new HttpError("Network Error", "ERR_NETWORK", config),
       "No response received for the API request.",
     ],
     ["any other failure", () => new Error("form broke"), "Other error occurred: form broke"],
@@ -251,7 +250,7 @@ describe("_sendRequest results", () => {
 
     await client._sendRequest("ask", form);
 
-    expect(fake.sent[0].headers.getContentType()).toBe("multipart/form-data; boundary=b1");
+    expect(fake.sent[0].headers["content-type"]).toBe("multipart/form-data; boundary=b1");
     expect(fake.sent[0].headers.Authorization).toBe(`Bearer ${KEY}`);
   });
 

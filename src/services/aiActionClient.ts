@@ -1,13 +1,13 @@
 // The second text service ("improve writing" and friends): one multipart request per action, answered
 // in the JSON schema the request names. A plain client: the main server's token and 401 rule do not apply.
-import axios, { type AxiosResponse } from "axios";
 import { TEXT_SERVICE_KEY, TEXT_SERVICE_URL } from "@/config/settings";
 import { type AiAction, buildSupportedActions, type ExtraParams, type JsonSchema } from "./aiActions";
 import { path } from "./apiClient";
+import { createClient, HttpError, type HttpResponse, request } from "./http";
 
 export const AI_ACTION_TIMEOUT_MS = 30_000;
 
-export const aiActionHttpClient = axios.create({ timeout: AI_ACTION_TIMEOUT_MS });
+export const aiActionHttpClient = createClient({ timeout: AI_ACTION_TIMEOUT_MS });
 
 export type AiActionResult = { choices: { message: { content: unknown } }[] } | { error: string };
 
@@ -35,10 +35,10 @@ function bodyText(body: unknown): string {
 }
 
 function failureText(error: unknown): string {
-  if (axios.isAxiosError(error)) {
+  if (error instanceof HttpError) {
     if (error.response)
       return `HTTP error occurred: ${error.response.status}: ${bodyText(error.response.data)}`;
-    if (error.request) return "No response received for the API request.";
+    return "No response received for the API request.";
   }
   return otherError(error);
 }
@@ -74,14 +74,16 @@ export class AiActionClient {
     // The service routes only with the trailing slash.
     const url = `${this.baseUrl}/${endpoint}/`;
     try {
-      let response: AxiosResponse<unknown>;
+      let response: HttpResponse;
       if (method === "post") {
         const headers = offersHeaders(data) ? { ...data.getHeaders(), ...this.headers } : { ...this.headers };
-        response = await aiActionHttpClient.post<unknown>(url, data, { headers });
+        response = await request(aiActionHttpClient, { method, url, data, headers });
       } else if (method === "get") {
-        response = await aiActionHttpClient.get<unknown>(url, {
+        response = await request(aiActionHttpClient, {
+          method,
+          url,
           headers: { ...this.headers },
-          params: data ?? undefined,
+          params: (data ?? undefined) as Record<string, unknown> | undefined,
         });
       } else {
         throw new Error(`Unsupported method: ${method}`);

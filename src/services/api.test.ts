@@ -1,11 +1,10 @@
-import type { InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { answerRequests } from "@/test/httpFake";
+import { answerRequests, type SentRequest } from "@/test/httpFake";
 import * as api from "./api";
 import { apiClient } from "./apiClient";
 
 let fake: ReturnType<typeof answerRequests>;
-let sent: InternalAxiosRequestConfig[] = [];
+let sent: SentRequest[] = [];
 
 beforeEach(() => {
   fake = answerRequests(apiClient, () => ({ status: 200, data: { status: true } }));

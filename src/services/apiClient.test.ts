@@ -1,7 +1,6 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { getMovieDetails, getPersonDetails, getUserFriends, postTimelineAction } from "./api";
 import {
   apiClient,
@@ -10,10 +9,11 @@ import {
   resetSessionExpiryForTests,
   setSessionExpiredHandler,
 } from "./apiClient";
+import { HttpError } from "./http";
 
 let fake: ReturnType<typeof answerRequests>;
-let sent: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => FakeReply = () => ({
+let sent: SentRequest[] = [];
+let reply: (config: SentRequest) => FakeReply = () => ({
   status: 200,
   data: { status: true },
 });
@@ -111,6 +111,8 @@ describe("request set-up", () => {
 });
 
 describe("replies", () => {
+  const GET_X: SentRequest = { method: "get", url: "/x", headers: {}, timeout: 30_000 };
+
   it.each([
     [
       "the body alone",
@@ -135,13 +137,13 @@ describe("replies", () => {
   ])("an error reply %s rejects with the transport error", async (_name, data) => {
     answerWith({ status: 502, data });
     const rejection = await invokeApi({ url: "/x" }).catch((error) => error);
-    expect(rejection).toBeInstanceOf(AxiosError);
+    expect(rejection).toBeInstanceOf(HttpError);
     expect(rejection.response.status).toBe(502);
   });
 
   it.each([
-    ["a network failure", new AxiosError("Network Error", AxiosError.ERR_NETWORK)],
-    ["a timeout", new AxiosError("timeout of 30000ms exceeded", AxiosError.ECONNABORTED)],
+    ["a network failure", new HttpError("Network Error", "ERR_NETWORK", GET_X)],
+    ["a timeout", new HttpError("timeout of 30000ms exceeded", "ECONNABORTED", GET_X)],
   ])("%s rejects with the transport error", async (_name, error) => {
     answerWith(error);
     await expect(invokeApi({ url: "/x" })).rejects.toBe(error);

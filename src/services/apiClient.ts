@@ -1,6 +1,6 @@
-import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
 import { API_BASE_URL } from "@/config/settings";
 import { AUTH_TOKEN_KEY, usableToken } from "@/config/storageKeys";
+import { createClient, type HttpError, type HttpRequest, type RequestOptions, requestBody } from "./http";
 
 /** The envelope of every main-server reply; what `data` holds belongs to the operation. */
 export type ApiResponse<T> = {
@@ -15,19 +15,13 @@ export type NoExtras = Record<never, never>;
 export type QueryObject = Record<string, unknown>;
 
 export type ApiRequest = {
-  method?: Method;
+  method?: string;
   url: string;
   data?: unknown;
-  options?: AxiosRequestConfig;
+  options?: RequestOptions;
 };
 
 export const API_TIMEOUT_MS = 30_000;
-
-export const apiClient = axios.create({
-  baseURL: API_BASE_URL,
-  headers: { "Content-Type": "application/json" },
-  timeout: API_TIMEOUT_MS,
-});
 
 let onSessionExpired: (() => void) | null = null;
 let sessionExpiryHandled = false;
@@ -75,8 +69,8 @@ function readToken(): string | null {
   }
 }
 
-function carriedToken(config: AxiosError["config"]): boolean {
-  const header = String(config?.headers?.Authorization ?? "");
+function carriedToken(request: HttpRequest): boolean {
+  const header = request.headers.Authorization ?? "";
   return header.startsWith("Bearer ") && header.slice("Bearer ".length).trim() !== "";
 }
 
@@ -90,33 +84,28 @@ function expireSession(): void {
   }
 }
 
-/** A request interceptor for every client that speaks for the user: nothing leaves once the account changed. */
-export function holdIfSignedInElsewhere<C>(config: C): C {
+/** The send-time check of every client that speaks for the user: nothing leaves once the account changed. */
+export function holdIfSignedInElsewhere(): void {
   if (tabSession && !tabSession.owns(readToken())) {
     tabSession.changed();
     throw new SignedInElsewhereError();
   }
-  return config;
 }
 
-// Read at send time: sign-in and sign-out change the key without touching this client.
-apiClient.interceptors.request.use((config) => {
-  holdIfSignedInElsewhere(config);
-  const token = readToken();
-  config.headers.Authorization = token ? `Bearer ${token}` : "";
-  return config;
-});
-
-apiClient.interceptors.response.use(
-  (response) => (response.data === "" ? undefined : response.data),
-  (error: AxiosError) => {
-    // A guest's 401 is an ordinary refusal; only a rejected token ends the session.
-    if (error.response?.status === 401 && carriedToken(error.config)) expireSession();
-    // Only a JSON body is the server's answer; an HTML or plain-text page stays inside the transport error.
-    const body = error.response?.data;
-    return Promise.reject(typeof body === "object" && body !== null ? body : error);
+export const apiClient = createClient({
+  baseURL: API_BASE_URL,
+  timeout: API_TIMEOUT_MS,
+  // Read at send time: sign-in and sign-out change the key without touching this client.
+  prepare(request) {
+    holdIfSignedInElsewhere();
+    const token = readToken();
+    request.headers.Authorization = token ? `Bearer ${token}` : "";
   },
-);
+  // A guest's 401 is an ordinary refusal; only a rejected token ends the session.
+  onErrorReply(error: HttpError) {
+    if (error.response?.status === 401 && carriedToken(error.request)) expireSession();
+  },
+});
 
 /**
  * Sends one request to the main server and resolves with the reply body alone. `Extras` are the
@@ -128,8 +117,7 @@ export function invokeApi<T, Extras extends object = NoExtras>({
   data,
   options,
 }: ApiRequest): Promise<ApiResponse<T> & Extras> {
-  // The response interceptor resolves with the body, which the transport's own types cannot express.
-  return apiClient.request({ ...options, method, url, data }) as Promise<ApiResponse<T> & Extras>;
+  return requestBody<ApiResponse<T> & Extras>(apiClient, { ...options, method, url, data });
 }
 
 function encodeQueryValue(value: unknown): string {

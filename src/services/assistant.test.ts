@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
 import type { AssistantRequest } from "@/records/assistant";
 import { answerRequests, type FakeReply } from "@/test/httpFake";
-import { apiClient } from "./apiClient";
+import {
+  apiClient,
+  resetSessionExpiryForTests,
+  SignedInElsewhereError,
+  setTabSessionCheck,
+} from "./apiClient";
 import {
   assistantApiClient,
   getListAiMovieSuggestions,
@@ -29,7 +34,10 @@ beforeEach(() => {
   answer = { status: 200, data: { success: true } };
   fake = answerRequests(assistantApiClient, () => answer);
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  resetSessionExpiryForTests();
+});
 
 const REQUEST: AssistantRequest = {
   prompt: { id: "rozadu_assistant", params: { action: "assistant", user_token: "user-login-token" } },
@@ -69,7 +77,7 @@ describe("assistant operations", () => {
     expect(config.headers["Content-Type"]).toBe("application/json");
     expect(config.timeout).toBe(30_000);
     // The login token travels only inside the conversation body, never in a header.
-    expect(Object.values(config.headers.toJSON()).join(" ")).not.toContain("user-login-token");
+    expect(Object.values(config.headers).join(" ")).not.toContain("user-login-token");
   });
 
   it.each([
@@ -106,12 +114,22 @@ describe("assistant replies", () => {
   });
 
   it.each([
-    ["an error reply without a body", { status: 502 }, "status 502"],
+    ["an error reply without a body", { status: 502 }, "status code 502"],
     ["a transport failure", new Error("socket hang up"), "socket hang up"],
   ])("rejects with the error itself for %s", async (_case, reply, message) => {
     answer = reply;
 
     await expect(getSearchItems(BODY)).rejects.toThrow(message);
+  });
+
+  it("sends nothing once another tab signed in as someone else", async () => {
+    const changed = vi.fn();
+    setTabSessionCheck({ owns: () => false, changed });
+
+    await expect(postRozaduAiAssistant(REQUEST)).rejects.toBeInstanceOf(SignedInElsewhereError);
+
+    expect(fake.sent).toEqual([]);
+    expect(changed).toHaveBeenCalledOnce();
   });
 
   it("runs no session procedure on a 401 from the service", async () => {

@@ -1,6 +1,5 @@
 // The assistant service: its own client with the app's service token. The user's login token never
 // goes into a header here; the conversation requests carry it in their body.
-import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
 import { ASSISTANT_API_BASE_URL, ASSISTANT_API_TOKEN } from "@/config/settings";
 import type {
   AssistantPair,
@@ -12,6 +11,7 @@ import type {
 } from "@/records/assistant";
 import { saveAssistantMessage } from "./api";
 import { holdIfSignedInElsewhere } from "./apiClient";
+import { createClient, type RequestOptions, requestBody } from "./http";
 
 export const ASSISTANT_TIMEOUT_MS = 30_000;
 
@@ -19,33 +19,20 @@ type Body = Record<string, unknown>;
 
 export type AssistantCall = {
   baseVersion?: string;
-  method?: Method;
+  method?: string;
   url: string;
   data?: unknown;
-  options?: AxiosRequestConfig;
+  options?: RequestOptions;
 };
 
-export const assistantApiClient = axios.create({
-  baseURL: ASSISTANT_API_BASE_URL,
-  headers: {
-    "Content-Type": "application/json",
-    "X-Env": "production",
-    Authorization: `Bearer ${ASSISTANT_API_TOKEN}`,
-  },
-  timeout: ASSISTANT_TIMEOUT_MS,
-});
-
-// Only a JSON body is the service's answer; an HTML or plain-text page stays inside the transport error.
-const hasBody = (body: unknown) => typeof body === "object" && body !== null;
-
-// Conversation bodies carry the login token this tab signed in with.
-assistantApiClient.interceptors.request.use(holdIfSignedInElsewhere);
-
 // No 401 procedure: a refusal of the service token says nothing about the user's session.
-assistantApiClient.interceptors.response.use(
-  (response) => response.data,
-  (error: AxiosError) => Promise.reject(hasBody(error.response?.data) ? error.response?.data : error),
-);
+export const assistantApiClient = createClient({
+  baseURL: ASSISTANT_API_BASE_URL,
+  headers: { "X-Env": "production", Authorization: `Bearer ${ASSISTANT_API_TOKEN}` },
+  timeout: ASSISTANT_TIMEOUT_MS,
+  // Conversation bodies carry the login token this tab signed in with.
+  prepare: holdIfSignedInElsewhere,
+});
 
 /** One request to "/" + version + path; resolves with the reply body as it came. */
 export function invokeAssistantApi<T>({
@@ -55,8 +42,7 @@ export function invokeAssistantApi<T>({
   data,
   options,
 }: AssistantCall): Promise<T> {
-  // The response interceptor has already unwrapped the body.
-  return assistantApiClient.request({ ...options, method, url: `/${baseVersion}${url}`, data }) as Promise<T>;
+  return requestBody<T>(assistantApiClient, { ...options, method, url: `/${baseVersion}${url}`, data });
 }
 
 export const postRozaduAiAssistant = (request: AssistantRequest) =>

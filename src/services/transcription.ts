@@ -1,6 +1,6 @@
 // The speech-to-text service: a service token in "x-token", no user authentication.
-import axios, { type AxiosError, type AxiosRequestConfig, type Method } from "axios";
 import { TRANSCRIPTION_API_BASE_URL, TRANSCRIPTION_API_TOKEN } from "@/config/settings";
+import { createClient, type RequestOptions, requestBody } from "./http";
 
 // A recording is uploaded whole and transcribed before the reply comes.
 export const TRANSCRIPTION_TIMEOUT_MS = 120_000;
@@ -9,28 +9,20 @@ export const RECORDING_FILE_NAME = "recording.mp3";
 export const RECORDING_FILE_TYPE = "audio/mp3";
 
 export type TranscriptionCall = {
-  method?: Method;
+  method?: string;
   url: string;
   data?: unknown;
-  options?: AxiosRequestConfig;
+  options?: RequestOptions;
 };
 
 export type TranscriptionReply = { segments?: { text?: string }[] };
 
-export const transcriptionApiClient = axios.create({
+// The browser types the multipart body itself, with the form's boundary.
+export const transcriptionApiClient = createClient({
   baseURL: TRANSCRIPTION_API_BASE_URL,
-  // The transport completes the type with the form's boundary.
-  headers: { "Content-Type": "multipart/form-data", "x-token": TRANSCRIPTION_API_TOKEN },
+  headers: { "x-token": TRANSCRIPTION_API_TOKEN },
   timeout: TRANSCRIPTION_TIMEOUT_MS,
 });
-
-// Only a JSON body is the service's answer; an HTML or plain-text page stays inside the transport error.
-const hasBody = (body: unknown) => typeof body === "object" && body !== null;
-
-transcriptionApiClient.interceptors.response.use(
-  (response) => response.data,
-  (error: AxiosError) => Promise.reject(hasBody(error.response?.data) ? error.response?.data : error),
-);
 
 export function invokeTranscriptionApi<T>({
   method = "GET",
@@ -38,8 +30,7 @@ export function invokeTranscriptionApi<T>({
   data,
   options,
 }: TranscriptionCall): Promise<T> {
-  // The response interceptor has already unwrapped the body.
-  return transcriptionApiClient.request({ ...options, method, url, data }) as Promise<T>;
+  return requestBody<T>(transcriptionApiClient, { ...options, method, url, data });
 }
 
 /** The text of the first segment; undefined when the service heard nothing. */

@@ -1,8 +1,8 @@
-import { AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY } from "@/config/storageKeys";
-import { answerRequests } from "@/test/httpFake";
+import { answerRequests, type SentRequest } from "@/test/httpFake";
 import { apiClient } from "./apiClient";
+import { HttpError } from "./http";
 import {
   getPublicUploadUrl,
   uploadClient,
@@ -15,8 +15,8 @@ const SIGNED = "https://bucket.example/user-images/a.png?X-Amz-Signature=abc&X-A
 
 let signReply: unknown;
 let putStatus: number;
-let signed: InternalAxiosRequestConfig[] = [];
-let puts: InternalAxiosRequestConfig[] = [];
+let signed: SentRequest[] = [];
+let puts: SentRequest[] = [];
 let restores: (() => void)[] = [];
 
 const picture = () => Object.assign(new Blob(["png"], { type: "image/png" }), { name: "a.png" });
@@ -66,15 +66,17 @@ describe("storage PUTs", () => {
 
   it("rejects a non-2xx answer", async () => {
     putStatus = 403;
-    await expect(uploadS3File(SIGNED, picture())).rejects.toBeInstanceOf(AxiosError);
+    await expect(uploadS3File(SIGNED, picture())).rejects.toBeInstanceOf(HttpError);
   });
 });
 
 describe("uploadToStorage", () => {
-  it("signs, sends and resolves with the public address", async () => {
-    await expect(uploadToStorage({ file: picture(), objectType: "user-images" })).resolves.toBe(
-      "https://bucket.example/user-images/a.png",
-    );
+  it("signs, sends with the caller's progress listener and resolves with the public address", async () => {
+    const onUploadProgress = () => {};
+    await expect(
+      uploadToStorage({ file: picture(), objectType: "user-images", onUploadProgress }),
+    ).resolves.toBe("https://bucket.example/user-images/a.png");
+    expect(puts[0].onUploadProgress).toBe(onUploadProgress);
     expect(JSON.parse(signed[0].data)).toEqual({
       file_name: "a.png",
       file_type: "image/png",

@@ -1,28 +1,41 @@
 // Uploads go straight to the storage address the main server signs, never through apiClient:
 // no base address, no login token, and the caller reads the whole response.
-import axios from "axios";
 import type { UploadObjectType } from "@/records/uploads";
 import { getPreSignedUrl } from "./api";
+import { createClient, request, type UploadProgress, xhrTransport } from "./http";
 
 /** A web file; files from the phone's picker also carry `mimeType`. */
 export type UploadFile = Blob & { name?: string; mimeType?: string };
 
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
-export const uploadClient = axios.create({ timeout: UPLOAD_TIMEOUT_MS });
+export const uploadClient = createClient({ timeout: UPLOAD_TIMEOUT_MS, transport: xhrTransport });
+
+/** Hears the bytes sent so far; `total` is missing when the browser cannot tell. */
+export type OnUploadProgress = (progress: UploadProgress) => void;
 
 const fileType = (file: UploadFile) => file.mimeType || file.type;
 
-export function uploadS3File(url: string, file: UploadFile) {
-  return uploadClient.put<unknown>(url, file, { headers: { "Content-Type": fileType(file) } });
+export function uploadS3File(url: string, file: UploadFile, onUploadProgress?: OnUploadProgress) {
+  return request(uploadClient, {
+    method: "PUT",
+    url,
+    data: file,
+    headers: { "Content-Type": fileType(file) },
+    onUploadProgress,
+  });
 }
 
 /** Bytes decoded from a file the phone's picker handed over as base64 text. */
 export type NativeUpload = { url: string; file: Uint8Array | ArrayBuffer; type: string };
 
-export function uploadS3NativeFile({ url, file, type }: NativeUpload) {
-  return uploadClient.put<unknown>(url, file, {
+export function uploadS3NativeFile({ url, file, type }: NativeUpload, onUploadProgress?: OnUploadProgress) {
+  return request(uploadClient, {
+    method: "PUT",
+    url,
+    data: file,
     headers: { "Content-Type": type, "Content-Encoding": "base64" },
+    onUploadProgress,
   });
 }
 
@@ -36,9 +49,11 @@ export function getPublicUploadUrl(url: string): string {
 export async function uploadToStorage({
   file,
   objectType,
+  onUploadProgress,
 }: {
   file: UploadFile;
   objectType: UploadObjectType;
+  onUploadProgress?: OnUploadProgress;
 }): Promise<string> {
   const reply = await getPreSignedUrl({
     file_name: file.name,
@@ -47,7 +62,7 @@ export async function uploadToStorage({
   });
   const url = reply?.url;
   if (typeof url !== "string" || url === "") throw new Error("No upload address in the reply");
-  const response = await uploadS3File(url, file);
+  const response = await uploadS3File(url, file, onUploadProgress);
   // Only 200 means the storage kept the file; a 204 and the like are failures here.
   if (response.status !== 200) throw new Error(`Upload answered with status ${response.status}`);
   return getPublicUploadUrl(url);

@@ -1,8 +1,8 @@
-import axios, { type AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
+import { createClient, HttpError, request } from "@/services/http";
 import { answerRequests, deferred, type FakeReply, requestLines } from "./httpFake";
 
-describe("the fake HTTP adapter settles as axios does", () => {
+describe("the fake transport settles through the client's own rules", () => {
   it.each([
     [
       "a 2xx resolves with its body",
@@ -15,27 +15,27 @@ describe("the fake HTTP adapter settles as axios does", () => {
       { status: 409 },
     ],
     ["a 3xx rejects too", { status: 304 }, { status: 304 }],
-    ["an Error is a transport failure, with no response", new Error("offline"), { status: undefined }],
+    ["a TypeError is a failed connection, with no response", new TypeError("offline"), { status: undefined }],
   ] as [string, FakeReply, { resolves?: object; status?: number }][])("%s", async (_, reply, expected) => {
-    const client = axios.create();
+    const client = createClient({ timeout: 1000 });
     const fake = answerRequests(client, () => reply);
-    const result = client.post("/lists", { name: "Heists" });
+    const result = request(client, { method: "POST", url: "/lists", data: { name: "Heists" } });
     if (expected.resolves) await expect(result).resolves.toMatchObject(expected.resolves);
     else {
       const failure = await result.catch((error: unknown) => error);
-      expect(failure).toBeInstanceOf(Error);
-      expect((failure as AxiosError).response?.status).toBe(expected.status);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).response?.status).toBe(expected.status);
     }
     expect(requestLines(fake.sent)).toEqual(["POST /lists"]);
   });
 
-  it("holds a promised reply until the test releases it, and puts the real adapter back", async () => {
-    const client = axios.create();
-    const real = client.defaults.adapter;
+  it("holds a promised reply until the test releases it, and puts the real transport back", async () => {
+    const client = createClient({ timeout: 1000 });
+    const real = client.transport;
     const reply = deferred<FakeReply>();
     const fake = answerRequests(client, () => reply.promise);
     let settled = false;
-    const result = client.get("/user/me").then((response) => {
+    const result = request(client, { url: "/user/me" }).then((response) => {
       settled = true;
       return response.data;
     });
@@ -45,6 +45,6 @@ describe("the fake HTTP adapter settles as axios does", () => {
     reply.resolve({ status: 200, data: "me" });
     await expect(result).resolves.toBe("me");
     fake.restore();
-    expect(client.defaults.adapter).toBe(real);
+    expect(client.transport).toBe(real);
   });
 });

@@ -1,44 +1,41 @@
-// The one stand-in for the network in tests: answers an axios client's requests from the test, settling
-// as axios's own adapters do: 2xx resolves, anything else rejects with the response attached; an Error
-// answer is a transport failure. An answer may be a promise, so a test can hold a reply back.
-import { type AxiosAdapter, AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from "axios";
+// The one stand-in for the network in tests: answers a client's requests from the test in place of its
+// transport, so the client's own rules still settle them: 2xx resolves, anything else rejects with the
+// reply attached; a TypeError answer is a failed connection, as fetch reports one, and any other Error a
+// fault passed on as it is. An answer may be a promise, so a test can hold a reply back.
+import type { HttpClient, HttpRequest, Transport } from "@/services/http";
 
 export type FakeReply = { status: number; statusText?: string; data?: unknown } | Error;
 
-/** A request as the HTTP client hands it to its adapter. */
-export type SentRequest = InternalAxiosRequestConfig;
+/** A request as the client hands it to its transport; tests read its body as whatever they sent. */
+// biome-ignore lint/suspicious/noExplicitAny: a JSON text, a form or a file, as the test knows
+export type SentRequest = HttpRequest & { data?: any };
 
 export type Answer = (config: SentRequest) => FakeReply | Promise<FakeReply>;
 
-function fakeAdapter(log: SentRequest[], answer: Answer): AxiosAdapter {
+const bodyText = (data: unknown) =>
+  data === undefined ? "" : typeof data === "string" ? data : JSON.stringify(data);
+
+function fakeTransport(log: HttpRequest[], answer: Answer): Transport {
   return async (config) => {
     log.push(config);
     const reply = await answer(config);
     if (reply instanceof Error) throw reply;
-    const response = {
-      data: reply.data ?? "",
-      status: reply.status,
-      statusText: reply.statusText ?? "",
-      headers: {},
-      config,
-    };
-    if (reply.status >= 200 && reply.status < 300) return response;
-    throw new AxiosError(`status ${reply.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response);
+    return { status: reply.status, statusText: reply.statusText ?? "", body: bodyText(reply.data) };
   };
 }
 
-/** Swaps the client's adapter; call the returned function to put the real one back. */
+/** Swaps the client's transport; call the returned function to put the real one back. */
 export function answerRequests(
-  client: AxiosInstance,
+  client: HttpClient,
   answer: Answer,
 ): { sent: SentRequest[]; restore: () => void } {
-  const real = client.defaults.adapter;
+  const real = client.transport;
   const sent: SentRequest[] = [];
-  client.defaults.adapter = fakeAdapter(sent, answer);
+  client.transport = fakeTransport(sent, answer);
   return {
     sent,
     restore: () => {
-      client.defaults.adapter = real;
+      client.transport = real;
     },
   };
 }
@@ -63,7 +60,7 @@ export function deferred<T>() {
 
 /** "GET /user/favorite-list?…" for each request, in the order sent. */
 export const requestLines = (sent: SentRequest[]) =>
-  sent.map((config) => `${(config.method ?? "get").toUpperCase()} ${config.url}`);
+  sent.map((config) => `${config.method.toUpperCase()} ${config.url}`);
 
 export const bodyOf = (config: SentRequest | undefined) =>
   config?.data ? JSON.parse(config.data as string) : undefined;

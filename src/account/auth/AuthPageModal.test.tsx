@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from "axios";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { page, userEvent } from "vitest/browser";
@@ -7,7 +6,7 @@ import { addAppEventListener, emitAppEvent } from "@/events/appEvents";
 import { apiClient } from "@/services/apiClient";
 import { useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
-import { answerRequests, type FakeReply } from "@/test/httpFake";
+import { answerRequests, type FakeReply, type SentRequest } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { Where } from "@/test/routeProbes";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
@@ -79,7 +78,7 @@ function Listener({ mode }: { mode: AuthMode }) {
 let http: ReturnType<typeof answerRequests> | undefined;
 
 function answer(replies: Record<string, FakeReply>) {
-  http = answerRequests(apiClient, (config: InternalAxiosRequestConfig) => {
+  http = answerRequests(apiClient, (config: SentRequest) => {
     const reply = replies[String(config.url)];
     return reply ?? { status: 404, data: { status: false, message: `no answer for ${config.url}` } };
   });

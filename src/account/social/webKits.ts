@@ -116,6 +116,7 @@ export function preloadWebKit(provider: SocialProvider): void {
 }
 
 async function readGoogleUserInfo(accessToken: string): Promise<GoogleUserInfo> {
+  // biome-ignore lint/style/noRestrictedGlobals: the provider's own profile address, part of its sign-in kit
   const response = await fetch(GOOGLE_USER_INFO_URL, { headers: { Authorization: `Bearer ${accessToken}` } });
   if (!response.ok)
     throw new SocialSignInError("google", "incomplete", `Google profile refused (${response.status})`);

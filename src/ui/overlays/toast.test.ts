@@ -1,12 +1,11 @@
-import { AxiosError } from "axios";
 import { describe, expect, it } from "vitest";
+import { HttpError, type HttpRequest } from "@/services/http";
 import { toastMessage } from "./toast";
 
-const axiosError = (body: unknown, message = "Request failed with status code 400") => {
-  const error = new AxiosError(message, "ERR_BAD_REQUEST");
-  error.response = { data: body, status: 400, statusText: "", headers: {}, config: {} as never };
-  return error;
-};
+const SENT: HttpRequest = { method: "post", url: "/lists", headers: {}, timeout: 30_000 };
+
+const httpError = (body: unknown, message = "Request failed with status code 400") =>
+  new HttpError(message, "ERR_BAD_REQUEST", SENT, { data: body, status: 400, statusText: "" });
 
 describe("toastMessage", () => {
   it.each<[string, unknown, string | undefined]>([
@@ -20,14 +19,14 @@ describe("toastMessage", () => {
     ],
     [
       "an HTTP error shows the server's message over its own",
-      axiosError({ message: "Not allowed" }),
+      httpError({ message: "Not allowed" }),
       "Not allowed",
     ],
-    ["an HTTP error without a body message has none", axiosError({ status: false }), undefined],
-    ["an HTTP error never shows an HTML body", axiosError("<html>502 Bad Gateway</html>"), undefined],
-    ["an HTTP error never shows a plain-text body", axiosError("Bad Gateway"), undefined],
-    ["a network failure has none", new AxiosError("Network Error", AxiosError.ERR_NETWORK), undefined],
-    ["a timeout has none", new AxiosError("timeout of 30000ms exceeded", AxiosError.ECONNABORTED), undefined],
+    ["an HTTP error without a body message has none", httpError({ status: false }), undefined],
+    ["an HTTP error never shows an HTML body", httpError("<html>502 Bad Gateway</html>"), undefined],
+    ["an HTTP error never shows a plain-text body", httpError("Bad Gateway"), undefined],
+    ["a network failure has none", new HttpError("Network Error", "ERR_NETWORK", SENT), undefined],
+    ["a timeout has none", new HttpError("timeout of 30000ms exceeded", "ECONNABORTED", SENT), undefined],
     ["an Error's own message is not the server's", new Error("Network Error"), undefined],
     ["an HTML page handed over as a text has none", "<html>Not Found</html>", undefined],
     ["a doctype page has none", "  <!DOCTYPE html><html></html>", undefined],
