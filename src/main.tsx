@@ -9,13 +9,12 @@ import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
-import { PersistGate } from "redux-persist/integration/react";
 import { startErrorReporting } from "@/analytics/analytics";
 import { AppShell } from "./components/AppShell";
 import { i18n } from "./i18n";
 import { getNative } from "./native";
 import { setSessionExpiredHandler } from "./services/apiClient";
-import { persistor, store } from "./store";
+import { restoreStore, store } from "./store";
 import { clearSession } from "./store/session";
 
 // Service clients first: the REST client now; the socket is created on the first connect.
@@ -36,15 +35,17 @@ window.matchMedia?.("(prefers-color-scheme: dark)").addEventListener("change", (
     .catch(() => {});
 });
 
+// What survives a restart is fetched behind index.html's first paint; the first screen renders with it.
+const restored = restoreStore();
 const root = document.getElementById("root");
 if (root) {
-  createRoot(root).render(
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+  void restored.finally(() =>
+    createRoot(root).render(
+      <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <AppShell />
         </I18nextProvider>
-      </PersistGate>
-    </Provider>,
+      </Provider>,
+    ),
   );
 }

@@ -1,4 +1,3 @@
-import { persistStore } from "redux-persist";
 import { describe, expect, it } from "vitest";
 import { AUTH_TOKEN_KEY, PERSIST_KEY } from "@/config/storageKeys";
 import {
@@ -12,22 +11,14 @@ import {
   SET_SAVED_MOVIES,
   SET_USER_PROFILE,
 } from "./actions";
+import { startPersisting } from "./restore";
 import { type AppStore, makeStore, type RootState } from "./store";
 
 const BLOB_KEY = `persist:${PERSIST_KEY}`;
 
 /** Starts persisting and waits until the stored copy (if any) is restored. */
 async function persisted(store: AppStore = makeStore()) {
-  const persistor = persistStore(store);
-  await new Promise<void>((resolve) => {
-    const done = () => {
-      if (!persistor.getState().bootstrapped) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = persistor.subscribe(done);
-    done();
-  });
+  const persistor = await startPersisting(store);
   return { store, persistor };
 }
 

@@ -1,7 +1,7 @@
 // Runs in the browser: the bundler's module interop there is what the app really gets.
-import { persistStore } from "redux-persist";
 import { expect, it } from "vitest";
 import { PERSIST_KEY } from "@/config/storageKeys";
+import { startPersisting } from "./restore";
 import { makeStore } from "./store";
 
 it("a restart restores the saved profile at once, without waiting for the rehydrate timeout", async () => {
@@ -15,7 +15,7 @@ it("a restart restores the saved profile at once, without waiting for the rehydr
   );
   const store = makeStore();
   const started = performance.now();
-  await new Promise<void>((resolve) => persistStore(store, null, () => resolve()));
+  await startPersisting(store);
   expect(performance.now() - started).toBeLessThan(1000);
   expect(store.getState().user.profile).toEqual({ user_id: "u-1" });
   localStorage.clear();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AUTH_TOKEN_KEY, PERSIST_KEY, STORAGE_KEYS } from "@/config/storageKeys";
 import { setNativeForTests } from "@/native";
 import { createFakeNative } from "@/native/fake";
@@ -18,7 +18,7 @@ import {
   SET_SAVED_LIST,
   SET_USER_PROFILE,
 } from "./actions";
-import { persistor, store } from "./index";
+import { persistor, restoreStore, store } from "./index";
 import {
   followOtherTabs,
   resetTabRestartForTests,
@@ -29,6 +29,9 @@ import { clearSession, NATIVE_RESTART_DELAY_MS } from "./session";
 
 const assign = vi.fn();
 let http: ReturnType<typeof answerRequests>;
+
+// As in the app, where the first screen renders once this is done.
+beforeAll(() => restoreStore());
 
 beforeEach(() => {
   vi.useFakeTimers();
