@@ -7,12 +7,10 @@ import "./theme.css";
 
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { PersistGate } from "redux-persist/integration/react";
 import { startErrorReporting } from "@/analytics/analytics";
 import { AppShell } from "./components/AppShell";
-import { i18n } from "./i18n";
 import { getNative } from "./native";
 import { setSessionExpiredHandler } from "./services/apiClient";
 import { persistor, store } from "./store";
@@ -41,9 +39,7 @@ if (root) {
   createRoot(root).render(
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <I18nextProvider i18n={i18n}>
-          <AppShell />
-        </I18nextProvider>
+        <AppShell />
       </PersistGate>
     </Provider>,
   );
