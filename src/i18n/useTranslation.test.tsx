@@ -5,6 +5,22 @@ import { page, userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { changeLanguage, i18nReady, useTranslation } from "@/i18n";
 
+/** Each `t` the tab has run its effect with. */
+const translators = new Set<unknown>();
+
+function Tab() {
+  const { t, i18n } = useTranslation();
+  const [taps, setTaps] = useState(0);
+  useEffect(() => {
+    translators.add(t);
+  }, [t]);
+  return (
+    <button type="button" lang={i18n.language} onClick={() => setTaps(taps + 1)}>
+      {t("Home")} {taps}
+    </button>
+  );
+}
+
 afterEach(async () => {
   await changeLanguage("en");
 });
@@ -12,19 +28,7 @@ afterEach(async () => {
 describe("useTranslation", () => {
   it("renders again in the new language, with a new `t` only when the language changes", async () => {
     await i18nReady;
-    const translators = new Set<unknown>();
-    function Tab() {
-      const { t, i18n } = useTranslation();
-      const [taps, setTaps] = useState(0);
-      useEffect(() => {
-        translators.add(t);
-      }, [t]);
-      return (
-        <button type="button" lang={i18n.language} onClick={() => setTaps(taps + 1)}>
-          {t("Home")} {taps}
-        </button>
-      );
-    }
+    translators.clear();
     await render(<Tab />);
     const tab = page.getByRole("button");
     await userEvent.click(tab);
