@@ -7,11 +7,10 @@ import "./theme.css";
 
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
-import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { startErrorReporting } from "@/analytics/analytics";
 import { AppShell } from "./components/AppShell";
-import { i18n } from "./i18n";
+import { i18nReady } from "./i18n";
 import { getNative } from "./native";
 import { setSessionExpiredHandler } from "./services/apiClient";
 import { restoreStore, store } from "./store";
@@ -35,16 +34,15 @@ window.matchMedia?.("(prefers-color-scheme: dark)").addEventListener("change", (
     .catch(() => {});
 });
 
-// What survives a restart is fetched behind index.html's first paint; the first screen renders with it.
-const restored = restoreStore();
+// What survives a restart and the interface language's texts are fetched behind index.html's first
+// paint; the first screen renders with both, so it never shows the English texts first.
+const restored = Promise.all([restoreStore(), i18nReady]);
 const root = document.getElementById("root");
 if (root) {
   void restored.finally(() =>
     createRoot(root).render(
       <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <AppShell />
-        </I18nextProvider>
+        <AppShell />
       </Provider>,
     ),
   );

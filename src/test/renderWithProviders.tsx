@@ -5,12 +5,11 @@ import "@ionic/react/css/structure.css";
 import { IonApp, setupIonicReact } from "@ionic/react";
 import { IonReactMemoryRouter } from "@ionic/react-router";
 import type { ReactNode } from "react";
-import { I18nextProvider } from "react-i18next";
 import { Provider } from "react-redux";
 import { userEvent } from "vitest/browser";
 import { render } from "vitest-browser-react";
 import { StoreAppBindings } from "@/components/StoreAppBindings";
-import { i18n, i18nReady } from "@/i18n";
+import { i18nReady } from "@/i18n";
 import { makeStore, type RootState } from "@/store/store";
 
 setupIonicReact({ swipeBackEnabled: false, animated: true });
@@ -29,11 +28,9 @@ export async function renderWithProviders(
   const screen = await render(
     <Provider store={store}>
       <StoreAppBindings>
-        <I18nextProvider i18n={i18n}>
-          <IonApp>
-            <IonReactMemoryRouter initialEntries={[route]}>{ui}</IonReactMemoryRouter>
-          </IonApp>
-        </I18nextProvider>
+        <IonApp>
+          <IonReactMemoryRouter initialEntries={[route]}>{ui}</IonReactMemoryRouter>
+        </IonApp>
       </StoreAppBindings>
     </Provider>,
   );

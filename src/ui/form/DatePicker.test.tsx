@@ -116,7 +116,7 @@ describe("DatePicker", () => {
   });
 
   it("translates its placeholder but keeps the picker title and the month names English", async () => {
-    i18n.addResourceBundle("de", "translation", {
+    const removeTexts = i18n.addTexts("de", {
       "Date of Birth": "Geburtsdatum",
       "Select Date of Birth": "Geburtsdatum wählen",
     });
@@ -130,7 +130,7 @@ describe("DatePicker", () => {
       await renderWithProviders(<DobForm dob="1990-05-31" />);
       await vi.waitFor(() => expect(shownText()).toBe("31 May 1990"));
     } finally {
-      i18n.removeResourceBundle("de", "translation");
+      removeTexts();
     }
   });
 });
