@@ -1,4 +1,3 @@
-import { createSlice } from "@reduxjs/toolkit";
 import type { AiCharacter, AppContent, AppSettings, QuickActionsByLanguage } from "@/records/app";
 import type { ServerId } from "@/records/ids";
 import {
@@ -9,6 +8,7 @@ import {
   SET_APP_SETTINGS,
   SET_KIVO_QUICK_ACTIONS,
 } from "./actions";
+import { on, sliceReducer } from "./sliceReducer";
 
 export interface AppState {
   ai_characters: AiCharacter[];
@@ -29,31 +29,14 @@ export const initialAppState: AppState = {
   agree_to_reriz2ud_survey: false,
 };
 
-const appSlice = createSlice({
-  name: "app",
-  initialState: initialAppState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(SET_AI_CHARACTERS, (state, { payload }) => {
-        state.ai_characters = payload;
-      })
-      .addCase(DISMISS_ANNOUNCEMENT, (state, { payload }) => {
-        state.dismissedAnnouncements.push(payload.announcementId);
-      })
-      .addCase(SET_APP_SETTINGS, (state, { payload }) => {
-        state.appSettings = payload;
-      })
-      .addCase(SET_APP_CONTENT, (state, { payload }) => {
-        state.appContent = payload;
-      })
-      .addCase(SET_KIVO_QUICK_ACTIONS, (state, { payload }) => {
-        state.kivoQuickActions = payload;
-      })
-      .addCase(SET_AGREE_TO_RERIZ2UD_SURVEY, (state) => {
-        state.agree_to_reriz2ud_survey = true;
-      });
-  },
-});
-
-export const appReducer = appSlice.reducer;
+export const appReducer = sliceReducer<AppState>(initialAppState, [
+  on(SET_AI_CHARACTERS, (state, ai_characters) => ({ ...state, ai_characters })),
+  on(DISMISS_ANNOUNCEMENT, (state, { announcementId }) => ({
+    ...state,
+    dismissedAnnouncements: [...state.dismissedAnnouncements, announcementId],
+  })),
+  on(SET_APP_SETTINGS, (state, appSettings) => ({ ...state, appSettings })),
+  on(SET_APP_CONTENT, (state, appContent) => ({ ...state, appContent })),
+  on(SET_KIVO_QUICK_ACTIONS, (state, kivoQuickActions) => ({ ...state, kivoQuickActions })),
+  on(SET_AGREE_TO_RERIZ2UD_SURVEY, (state) => ({ ...state, agree_to_reriz2ud_survey: true })),
+]);

@@ -1,5 +1,5 @@
-import { createSlice } from "@reduxjs/toolkit";
 import { SET_UNREAD } from "./actions";
+import { on, sliceReducer } from "./sliceReducer";
 
 export interface ChatState {
   /** A chat message arrived that no open chat has shown yet. */
@@ -8,15 +8,6 @@ export interface ChatState {
 
 export const initialChatState: ChatState = { isUnread: false };
 
-const chatSlice = createSlice({
-  name: "chat",
-  initialState: initialChatState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(SET_UNREAD, (state, { payload }) => {
-      state.isUnread = payload.isUnread;
-    });
-  },
-});
-
-export const chatReducer = chatSlice.reducer;
+export const chatReducer = sliceReducer<ChatState>(initialChatState, [
+  on(SET_UNREAD, (state, { isUnread }) => ({ ...state, isUnread })),
+]);

@@ -1,6 +1,6 @@
-import { createSlice } from "@reduxjs/toolkit";
 import type { MovieItem } from "@/records/movies";
 import { RESET_EVENT, SET_FAVORITE_MOVIE, SET_SELECTED_EVENT, SET_WISH_QUOTE } from "./actions";
+import { on, sliceReducer } from "./sliceReducer";
 
 /** The seasonal-event registration wizard's choices so far. */
 export interface EventState {
@@ -16,23 +16,9 @@ export const initialEventState: EventState = {
   wishQuote: null,
 };
 
-const eventSlice = createSlice({
-  name: "event",
-  initialState: initialEventState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(SET_SELECTED_EVENT, (state, { payload }) => {
-        state.selectedEvent = payload;
-      })
-      .addCase(SET_FAVORITE_MOVIE, (state, { payload }) => {
-        state.selectedMovie = payload;
-      })
-      .addCase(SET_WISH_QUOTE, (state, { payload }) => {
-        state.wishQuote = payload;
-      })
-      .addCase(RESET_EVENT, () => initialEventState);
-  },
-});
-
-export const eventReducer = eventSlice.reducer;
+export const eventReducer = sliceReducer<EventState>(initialEventState, [
+  on(SET_SELECTED_EVENT, (state, selectedEvent) => ({ ...state, selectedEvent })),
+  on(SET_FAVORITE_MOVIE, (state, selectedMovie) => ({ ...state, selectedMovie })),
+  on(SET_WISH_QUOTE, (state, wishQuote) => ({ ...state, wishQuote })),
+  on(RESET_EVENT, () => initialEventState),
+]);

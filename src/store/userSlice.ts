@@ -1,4 +1,3 @@
-import { createSlice } from "@reduxjs/toolkit";
 import { usableToken } from "@/config/storageKeys";
 import type { GenreEntry } from "@/records/app";
 import type { AssistantMessage } from "@/records/assistant";
@@ -22,6 +21,7 @@ import {
   SET_USER_PROFILE,
 } from "./actions";
 import { withoutSavedMovie, withSavedMovie } from "./savedMovies";
+import { on, sliceReducer } from "./sliceReducer";
 
 export interface UserState {
   /** Present means signed in. Mirrored under its own storage key, never in the persisted blob. */
@@ -54,68 +54,34 @@ export const initialUserState: UserState = {
   is_unread_notification: false,
 };
 
-const userSlice = createSlice({
-  name: "user",
-  initialState: initialUserState,
-  reducers: {},
-  extraReducers: (builder) => {
-    builder
-      .addCase(SET_AUTH_TOKEN, (state, { payload }) => {
-        const token = usableToken(payload.token);
-        if (token) {
-          state.token = token;
-          return;
-        }
-        // Losing the token must not leave one user's caches for the next. The device's push registration
-        // and a guest's genre picks are not tied to the account; the profile has its own action.
-        return {
-          ...initialUserState,
-          profile: state.profile,
-          pushToken: state.pushToken,
-          favorite_genres: state.favorite_genres,
-        };
-      })
-      // The push registration belongs to the device, so it outlives the account.
-      .addCase(LOGOUT_USER, (state) => ({ ...initialUserState, pushToken: state.pushToken }))
-      .addCase(SET_USER_PROFILE, (state, { payload }) => {
-        state.profile = payload.profile;
-      })
-      .addCase(SET_PUSH_TOKEN, (state, { payload }) => {
-        state.pushToken = payload.push_token;
-      })
-      .addCase(SET_SAVED_MOVIES, (state, { payload }) => {
-        state.saved_movies = payload;
-      })
-      .addCase(ADD_SAVED_MOVIE, (state, { payload }) => {
-        const next = withSavedMovie(state.saved_movies, payload);
-        if (next !== state.saved_movies) state.saved_movies = next;
-      })
-      .addCase(REMOVE_SAVED_MOVIE, (state, { payload }) => {
-        const next = withoutSavedMovie(state.saved_movies, payload);
-        if (next !== state.saved_movies) state.saved_movies = next;
-      })
-      .addCase(SET_SAVED_LIST, (state, { payload }) => {
-        state.saved_list = payload;
-      })
-      .addCase(SET_TOP_PICKS, (state, { payload }) => {
-        state.top_pics = payload;
-      })
-      .addCase(SET_USER_FRIENDS, (state, { payload }) => {
-        state.friends = payload.friends;
-      })
-      .addCase(SET_ALL_USER_FRIENDS, (state, { payload }) => {
-        state.all_friends = payload;
-      })
-      .addCase(SET_FAVORITE_GENRES, (state, { payload }) => {
-        state.favorite_genres = payload;
-      })
-      .addCase(SET_AI_ASSISTANT_HISTORY, (state, { payload }) => {
-        state.ai_assistant_history = payload;
-      })
-      .addCase(SET_UNREAD_NOTIFICATION, (state, { payload }) => {
-        state.is_unread_notification = payload;
-      });
-  },
-});
-
-export const userReducer = userSlice.reducer;
+export const userReducer = sliceReducer<UserState>(initialUserState, [
+  on(SET_AUTH_TOKEN, (state, { token }) => {
+    const usable = usableToken(token);
+    if (usable) return { ...state, token: usable };
+    return {
+      ...initialUserState,
+      profile: state.profile,
+      pushToken: state.pushToken,
+      favorite_genres: state.favorite_genres,
+    };
+  }),
+  on(LOGOUT_USER, (state) => ({ ...initialUserState, pushToken: state.pushToken })),
+  on(SET_USER_PROFILE, (state, { profile }) => ({ ...state, profile })),
+  on(SET_PUSH_TOKEN, (state, { push_token }) => ({ ...state, pushToken: push_token })),
+  on(SET_SAVED_MOVIES, (state, saved_movies) => ({ ...state, saved_movies })),
+  on(ADD_SAVED_MOVIE, (state, movie) => {
+    const next = withSavedMovie(state.saved_movies, movie);
+    return next === state.saved_movies ? state : { ...state, saved_movies: next };
+  }),
+  on(REMOVE_SAVED_MOVIE, (state, movie) => {
+    const next = withoutSavedMovie(state.saved_movies, movie);
+    return next === state.saved_movies ? state : { ...state, saved_movies: next };
+  }),
+  on(SET_SAVED_LIST, (state, saved_list) => ({ ...state, saved_list })),
+  on(SET_TOP_PICKS, (state, top_pics) => ({ ...state, top_pics })),
+  on(SET_USER_FRIENDS, (state, { friends }) => ({ ...state, friends })),
+  on(SET_ALL_USER_FRIENDS, (state, all_friends) => ({ ...state, all_friends })),
+  on(SET_FAVORITE_GENRES, (state, favorite_genres) => ({ ...state, favorite_genres })),
+  on(SET_AI_ASSISTANT_HISTORY, (state, ai_assistant_history) => ({ ...state, ai_assistant_history })),
+  on(SET_UNREAD_NOTIFICATION, (state, is_unread_notification) => ({ ...state, is_unread_notification })),
+]);
