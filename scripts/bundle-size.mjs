@@ -1,31 +1,19 @@
-// The first page's JavaScript (gzip: the entry script and the chunks it preloads) against a bare
-// toolkit page built from the same packages with the bundler's defaults. Budget: at most 0.8 of it.
+// The first page's JavaScript (gzip: the entry script and the chunks it preloads) against the lean bare
+// toolkit page, built from the same packages with the app's own build rules. Budget: at most 1.15× it.
 import { readdirSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import react from "@vitejs/plugin-react";
-import { build } from "vite";
-import { firstPageBytes } from "./barePage.mjs";
+import { buildLeanBarePage, firstPageBytes } from "./barePage.mjs";
 
-const BUDGET = 0.8;
+const BUDGET = 1.15;
 const root = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 
-const bareOut = join(root, ".size-bare");
-await build({
-  configFile: false,
-  logLevel: "warn",
-  root: join(root, "scripts/bare-page"),
-  base: "/",
-  plugins: [react()],
-  build: { outDir: bareOut, emptyOutDir: true },
-});
-
-const bare = firstPageBytes(bareOut);
+const bare = await buildLeanBarePage(join(root, ".size-bare"));
 const app = firstPageBytes(join(root, "dist"));
 const ratio = app.total / bare.total;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 console.log(
-  `first page JS (gzip): app ${kb(app.total)} in ${app.files.length} files, bare page ${kb(bare.total)}`,
+  `first page JS (gzip): app ${kb(app.total)} in ${app.files.length} files, lean bare page ${kb(bare.total)}`,
 );
 console.log(`ratio ${ratio.toFixed(3)} (budget ${BUDGET})`);
 

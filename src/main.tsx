@@ -8,7 +8,6 @@ import "./theme.css";
 import { setupIonicReact } from "@ionic/react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
-import { startErrorReporting } from "@/analytics/analytics";
 import { AppShell } from "./components/AppShell";
 import { i18nReady } from "./i18n";
 import { getNative } from "./native";
@@ -25,7 +24,8 @@ void import("./store/otherTabs").then((tabs) => tabs.followOtherTabsFromNowOn())
 // No swipe-back: pages go back through their own controls. The toolkit pads for the status bar by
 // itself from the safe-area insets (viewport-fit=cover in index.html).
 setupIonicReact({ swipeBackEnabled: false });
-startErrorReporting();
+// Reporting and usage analytics come beside the first page; their SDKs come later still.
+void import("@/analytics/analytics").then((analytics) => analytics.startErrorReporting());
 
 // The status bar follows the system scheme, but only when it changes, never at start.
 window.matchMedia?.("(prefers-color-scheme: dark)").addEventListener("change", (event) => {

@@ -1,7 +1,6 @@
 import { IonApp } from "@ionic/react";
 import { IonReactRouter } from "@ionic/react-router";
 import { lazy, Suspense, useEffect, useState } from "react";
-import { startProductAnalytics } from "@/analytics/analytics";
 import { changeLanguage } from "@/i18n";
 import { getNative } from "@/native";
 import { AccountOutlet } from "@/routes/AccountOutlet";
@@ -35,7 +34,7 @@ export function AppShell() {
       // Those screens lie over every page, the first paint's too.
       if (outcome === "maintenance" || outcome === "update") endBootShell();
     });
-    startProductAnalytics();
+    void import("@/analytics/analytics").then((analytics) => analytics.startProductAnalytics());
     if (native.isNative())
       void import("./phoneStartup").then(({ initializeApp }) =>
         initializeApp({ dispatch, native, changeLanguage }),

@@ -10,8 +10,8 @@ import { getNative } from "@/native";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { ROUTES } from "@/routes/registry";
-import { getAiCharacters } from "@/services/api";
-import { connectSocket } from "@/services/socket";
+import { connectSocket } from "@/services/socketLink";
+import { getAiCharacters } from "@/services/startupApi";
 import {
   SET_AI_ASSISTANT_HISTORY,
   SET_AI_CHARACTERS,

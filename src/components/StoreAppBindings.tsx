@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { onlineUserIds } from "@/services/socket";
+import { onlineUserIds } from "@/services/socketLink";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsSignedIn } from "@/store/selectors";
 import { type AppBindings, AppBindingsContext } from "@/ui/appBindings";

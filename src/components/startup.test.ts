@@ -12,6 +12,7 @@ const api = vi.hoisted(() => ({
   postUserPushToken: vi.fn(),
 }));
 vi.mock("@/services/api", () => api);
+vi.mock("@/services/startupApi", () => api);
 const socket = vi.hoisted(() => ({ connectSocket: vi.fn() }));
 vi.mock("@/services/socket", () => socket);
 
@@ -213,9 +214,9 @@ describe("signed-in effect", () => {
   ] as const)("%s", async (_rule, platform, token, pushToken) => {
     const dispatch = vi.fn();
     runSignedInEffect(dispatch, createFakeNative({ platform }).bridge, token, pushToken);
-    await Promise.resolve();
+    // The channel's module is fetched on the first signed-in start.
+    await vi.waitFor(() => expect(socket.connectSocket).toHaveBeenCalledTimes(token ? 1 : 0));
     expect(api.postUserPushToken).not.toHaveBeenCalled();
-    expect(socket.connectSocket).toHaveBeenCalledTimes(token ? 1 : 0);
     expect(api.getProfileDetails).toHaveBeenCalledTimes(token ? 1 : 0);
   });
 

@@ -2,17 +2,16 @@
 // order of the steps can be tested with a fake phone shell.
 import type { Dispatch } from "@reduxjs/toolkit";
 import { logWarn } from "@/analytics/logger";
-import { isVersionBelow } from "@/helper/versions";
 import type { NativeBridge } from "@/native";
 import type { AppSettings } from "@/records/app";
+import { connectSocket } from "@/services/socketLink";
 import {
   getAppContent,
   getAppFeatures,
   getAppSetting,
   getProfileDetails,
   getUserSavedMovieIds,
-} from "@/services/api";
-import { connectSocket } from "@/services/socket";
+} from "@/services/startupApi";
 import {
   SET_APP_CONTENT,
   SET_APP_SETTINGS,
@@ -43,7 +42,11 @@ export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge)
     dispatch(SET_APP_SETTINGS(data));
     if (data.is_maintenance_mode) return "maintenance";
     if (native.isNative()) {
-      const { version } = await native.getAppInfo().catch(() => ({ version: "" }));
+      // Only the phone app has a version to compare; the rule comes with it.
+      const [{ version }, { isVersionBelow }] = await Promise.all([
+        native.getAppInfo().catch(() => ({ version: "" })),
+        import("@/helper/versions"),
+      ]);
       const minimum = native.platform === "ios" ? data.ios_force_version : data.android_force_version;
       if (isVersionBelow(version, minimum)) return "update";
     }

@@ -2,13 +2,7 @@
 // carries, nothing more. `unknown` marks a reply whose data no screen relies on; a caller narrows it.
 // Operations that place values into a path or unpack their argument are async, so a bad argument
 // rejects instead of throwing.
-import type {
-  AiCharacter,
-  Announcement,
-  AppContent,
-  AppSettings,
-  QuickActionsByLanguage,
-} from "@/records/app";
+import type { Announcement } from "@/records/app";
 import type { AssistantHistoryItem } from "@/records/assistant";
 import type { ChatMessage, ConversationRow } from "@/records/chat";
 import type { SwipeGameMatch, SwipeGameMovie } from "@/records/games";
@@ -33,7 +27,6 @@ import type {
   FriendRelation,
   OtherUserProfile,
   SignInData,
-  UserProfile,
   UserSummary,
   VerifiedEmail,
 } from "@/records/users";
@@ -44,10 +37,17 @@ type Query = QueryObject;
 
 const withQuery = (base: string, query?: Query | null) => `${base}?${getQueryString(query)}`;
 
+// The start-up's own operations live apart, so the first page carries only those.
+export {
+  getAiCharacters,
+  getAppContent,
+  getAppFeatures,
+  getAppSetting,
+  getProfileDetails,
+  getUserSavedMovieIds,
+} from "./startupApi";
+
 // App
-export const getAppSetting = () => invokeApi<AppSettings>({ url: "/app/setting" });
-export const getAppFeatures = () => invokeApi<QuickActionsByLanguage>({ url: "/app/features" });
-export const getAppContent = () => invokeApi<AppContent>({ url: "/app/content" });
 export const getAnnouncements = () => invokeApi<Announcement[]>({ url: "/app/announcements" });
 export const sendErrorReport = (body: Body) =>
   invokeApi<unknown>({ method: "POST", url: "/log/report", data: body });
@@ -81,7 +81,6 @@ export const reportAnIssue = (body: Body) =>
   invokeApi<unknown>({ method: "POST", url: "/report/issue", data: body });
 
 // Own account
-export const getProfileDetails = () => invokeApi<UserProfile>({ url: "/user/me" });
 export const updateProfile = (body: Body) =>
   invokeApi<unknown>({ method: "PUT", url: "/user/profile", data: body });
 export const updateProfileLanguage = (body: Body) =>
@@ -171,7 +170,6 @@ export const deleteMovieFromFavoriteList = async (movieId: PathValue, body: Body
   invokeApi<unknown>({ method: "POST", url: path`/user/favorite/movie/${movieId}`, data: body });
 export const getUserSavedMovies = (body: Body) =>
   invokeApi<CustomList>({ method: "POST", url: "/user/saved-movie/list", data: body });
-export const getUserSavedMovieIds = () => invokeApi<SavedMovieRef[]>({ url: "/user/saved-movies" });
 export const addMovieToSavedList = (body: Body) =>
   invokeApi<SavedMovieRef>({ method: "POST", url: "/user/save-movie", data: body });
 export const removeMovieToSavedList = async (id: PathValue, query?: Query) => {
@@ -241,8 +239,6 @@ export const deleteNotification = async (id: PathValue) =>
   invokeApi<unknown>({ method: "DELETE", url: path`/user/notification/${id}` });
 
 // Assistant and search
-export const getAiCharacters = (query?: Query) =>
-  invokeApi<AiCharacter[]>({ url: withQuery("/ai-characters", query) });
 export const saveAssistantMessage = (body: Body) =>
   invokeApi<unknown>({ method: "POST", url: "/ai/conversation/save", data: body });
 export const getAiAssistantConversationHistory = (body: Body, page: number, limit: number) =>

@@ -7,6 +7,7 @@ import { usableToken } from "@/config/storageKeys";
 import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
 import type { NotificationRecord } from "@/records/notifications";
+import { onlineUserIds } from "./socketLink";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],
@@ -30,8 +31,9 @@ let gaveUp = false;
 let loadFactory: () => Promise<SocketFactory> = () =>
   import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
 
-/** Presence known to the chat screens: grows on "userConnected" and setOnlineUsers, shrinks on "userDisconnected". */
-export const onlineUserIds: string[] = [];
+// Presence known to the chat screens: grows on "userConnected" and setOnlineUsers, shrinks on "userDisconnected".
+export { onlineUserIds };
+
 let currentActiveChatUserId: string | undefined;
 
 function present<T>(value: T): value is NonNullable<T> {

@@ -51,7 +51,6 @@ export * from "./actions";
 export type { AppState } from "./appSlice";
 export type { ChatState } from "./chatSlice";
 export type { EventState } from "./eventSlice";
-export { GENRE_TABLE, genreNamesForIds } from "./genres";
 export { useAppDispatch, useAppSelector } from "./hooks";
 export { isMovieSaved, isSameSavedMovie } from "./savedMovies";
 export * from "./selectors";

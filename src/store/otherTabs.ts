@@ -3,7 +3,7 @@
 import { AUTH_TOKEN_KEY, usableToken } from "@/config/storageKeys";
 import { ROUTES } from "@/routes/registry";
 import { setTabSessionCheck } from "@/services/apiClient";
-import { disconnectSocket } from "@/services/socket";
+import { disconnectSocket } from "@/services/socketLink";
 import { persistor, store } from "./index";
 
 let restarting = false;

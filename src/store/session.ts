@@ -1,7 +1,7 @@
 // The one way a session ends: logout, account deletion, an expired token, an administrator's block.
 import { getNative } from "@/native";
 import { ROUTES } from "@/routes/registry";
-import { disconnectSocket } from "@/services/socket";
+import { disconnectSocket } from "@/services/socketLink";
 import { LOGOUT_USER } from "./actions";
 import { persistor, store } from "./index";
 

@@ -20,27 +20,16 @@ import {
   IonSpinner as SpinnerElement,
 } from "@ionic/core/components/ion-spinner.js";
 import type * as Toolkit from "@ionic/react";
-import { createInlineOverlayComponent, createRoutingComponent, useController } from "@ionic/react";
+import {
+  createInlineOverlayComponent,
+  createRoutingComponent,
+  useController,
+} from "@ionic/react/dist/overlay-factories.js";
 import { createComponent } from "@stencil/react-output-target/runtime";
 import React, { useCallback } from "react";
 
-// Exported by the toolkit's module through patches/ (its own wrappers are built with them).
-declare module "@ionic/react" {
-  export function createInlineOverlayComponent(
-    tagName: string,
-    defineCustomElement: () => void,
-    hasDelegateHost?: boolean,
-  ): unknown;
-  export function createRoutingComponent(tagName: string, customElement: CustomElementConstructor): unknown;
-  export function useController(
-    displayName: string,
-    controller: typeof actionSheetController,
-    defineCustomElement: () => void,
-  ): {
-    present: (options: Parameters<Toolkit.UseIonActionSheetResult[0]>[0] & object) => Promise<void>;
-    dismiss: () => Promise<void>;
-  };
-}
+// The toolkit's own factories, in a module of their own through patches/ (its wrappers are built with
+// them), so they come with the screens too.
 
 function leaf<T>(tagName: string, elementClass: CustomElementConstructor, define: () => void): T {
   return createComponent({
