@@ -266,6 +266,19 @@ describe("a drag that ends without a release", () => {
 });
 
 describe("the stack", () => {
+  it("captions the poster with the title, the year and the rating out of five", async () => {
+    const [dated, plain] = movies(2);
+    await renderArea([{ ...plain, release_date: undefined, movie_information: { vote_average: 0 } }, dated]);
+    const [bottom, top] = cards();
+
+    expect(top.querySelector("img")?.getAttribute("src")).toMatch(/w780\/+poster\.jpg$/);
+    expect(top.querySelector(".SwipeCard__footer")?.textContent).toBe("Movie 12019" + "4");
+    expect(top.querySelector(".SwipeCard__rating use")?.getAttribute("href")).toBe(
+      "/icons/icon-star.svg#icon",
+    );
+    expect(bottom.querySelector(".SwipeCard__footer")?.textContent).toBe("Movie 2");
+  });
+
   it("draws four of five cards by depth, and the same elements move up one depth after a swipe", async () => {
     await renderArea(movies(5));
     const depths = () =>
