@@ -32,6 +32,7 @@ export default defineConfig({
       "yet-another-react-lightbox/plugins/zoom",
       "react-toastify/unstyled",
       "dayjs",
+      "react-confetti",
       // Elements the app defines itself, outside the toolkit's React wrappers.
       "@ionic/core/components/ion-datetime.js",
       "@ionic/core/components/ion-datetime-button.js",

@@ -3,6 +3,7 @@ import { AccountsDomain } from "./domains/accounts";
 import { AppDomain } from "./domains/app";
 import { AssistantDomain } from "./domains/assistant";
 import { ChatDomain } from "./domains/chat";
+import { GamesDomain } from "./domains/games";
 import { LibraryDomain } from "./domains/library";
 import { SocialDomain } from "./domains/social";
 import type { SocialCredentials } from "./socialCredentials";
@@ -16,6 +17,7 @@ export class FakeState {
   readonly social = new SocialDomain();
   readonly chat = new ChatDomain();
   readonly assistant = new AssistantDomain();
+  readonly games = new GamesDomain();
   /** The control API's faults and request log, which belong to no domain. */
   faults: Fault[] = [];
   requestLog: LoggedRequest[] = [];
@@ -25,7 +27,15 @@ export class FakeState {
   }
 
   reset(): void {
-    for (const domain of [this.app, this.accounts, this.library, this.social, this.chat, this.assistant])
+    for (const domain of [
+      this.app,
+      this.accounts,
+      this.library,
+      this.social,
+      this.chat,
+      this.assistant,
+      this.games,
+    ])
       domain.reset();
     this.faults = [];
     this.requestLog = [];

@@ -687,3 +687,44 @@ const TMDB_LOGO_PLACEHOLDER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="
 
 write("img/mobile-logo.svg", Buffer.from(MOBILE_LOGO));
 write("img/tmdb-logo.svg", Buffer.from(TMDB_LOGO_PLACEHOLDER));
+
+// ---------------------------------------------------------------- swipe game
+
+// The rating star on the game's cards; the cards paint it yellow.
+const STAR_ICON = svg(
+  `<g id="icon" fill="currentColor"><path d="M256 40l64 148 160 14-122 106 37 157-139-84-139 84 37-157L32 202l160-14Z"/></g>`,
+);
+
+// Three poster cards fanned out, the top one leaning right.
+const SWIPE_GAME_POSTER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 300" role="img" aria-label="swipe game"><ellipse cx="200" cy="270" rx="150" ry="14" fill="#000000" opacity="0.25"/><g transform="rotate(-14 200 250)"><rect x="130" y="50" width="140" height="200" rx="14" fill="${SLATE}"/></g><g transform="rotate(-4 200 250)"><rect x="130" y="50" width="140" height="200" rx="14" fill="${PALE}"/></g><g transform="rotate(10 200 250)"><rect x="130" y="50" width="140" height="200" rx="14" fill="${CORAL}"/><rect x="130" y="196" width="140" height="54" rx="14" fill="#000000" opacity="0.4"/><path d="M200 92l12 26 28 3-21 19 6 28-25-14-25 14 6-28-21-19 28-3Z" fill="${AMBER}"/></g><circle cx="70" cy="150" r="26" fill="#72104e"/><path d="M60 140l20 20M80 140l-20 20" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/><circle cx="330" cy="150" r="26" fill="#00cdac"/><path d="M318 150l8 8 16-16" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/></svg>\n`;
+
+/** Two faces with a magnifying glass between them, under which the loading animation turns. */
+function findingFriendsPicture() {
+  const raster = new Raster(400, 300)
+    .fill(ellipse(0.5, 0.4, 0.46, 0.3), rgba("#ffffff", 0.06))
+    .fill(ellipse(0.5, 0.68, 0.3, 0.025), rgba("#000000", 0.25));
+  mascot(raster, 0.2, 0.42, 0.1);
+  mascot(raster, 0.8, 0.42, 0.1);
+  return raster
+    .fill(and(circle(0.5, 0.36, 0.13), not(circle(0.5, 0.36, 0.11))), rgba(PALE))
+    .fill(rotated(rect(0.48, 0.48, 0.52, 0.62), 0.5, 0.48, -30), rgba(PALE));
+}
+
+/** Four dots going round, one lit at a time. */
+function gameLoading(step) {
+  const raster = new Raster(120, 120);
+  for (let i = 0; i < 4; i++) {
+    const a = (Math.PI / 2) * i - Math.PI / 2;
+    raster.fill(
+      circle(0.5 + 0.28 * Math.cos(a), 0.5 + 0.28 * Math.sin(a), 0.1),
+      rgba(i === step ? AMBER : SLATE),
+      1,
+    );
+  }
+  return raster;
+}
+
+write("icons/icon-star.svg", Buffer.from(STAR_ICON));
+write("images/swipe-game-poster.svg", Buffer.from(SWIPE_GAME_POSTER));
+write("images/finding-friends-animate.png", png(findingFriendsPicture()));
+write("images/game-loading.gif", gif([0, 1, 2, 3].map(gameLoading), 150));

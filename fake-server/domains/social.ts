@@ -31,6 +31,28 @@ export class SocialDomain {
     this.notifications = seedNotifications(Date.now());
   }
 
+  /** A follow of a private account waits as a request; any other is accepted at once. */
+  follow(userId: string, targetId: string, targetIsPrivate: boolean): FriendRelation {
+    const relation: FriendRelation = {
+      user_id: targetId,
+      is_requested: targetIsPrivate,
+      is_accepted: !targetIsPrivate,
+    };
+    const others = (this.relations.get(userId) ?? []).filter((rel) => rel.user_id !== targetId);
+    // A follow that stands stays as it is.
+    const standing = this.relations.get(userId)?.find((rel) => rel.user_id === targetId && rel.is_accepted);
+    this.relations.set(userId, [...others, standing ?? relation]);
+    return standing ?? relation;
+  }
+
+  /** Ends a follow or withdraws a request; true when there was one. */
+  unfollow(userId: string, targetId: string): boolean {
+    const relations = this.relations.get(userId) ?? [];
+    const rest = relations.filter((rel) => rel.user_id !== targetId);
+    this.relations.set(userId, rest);
+    return rest.length !== relations.length;
+  }
+
   /** Newest first, pages counted from 1. */
   notificationPage(userId: string, page: number, limit: number): NotificationRecord[] {
     const all = [...(this.notifications.get(userId) ?? [])].sort((a, b) =>

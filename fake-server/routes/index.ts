@@ -3,6 +3,7 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
@@ -17,4 +18,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   listRoutes(r);
   savedMovieRoutes(r);
   aiRoutes(r);
+  gameRoutes(r);
 }

@@ -1,6 +1,6 @@
 import type { FakeState } from "../state";
 import type { DeviceRegistration } from "../types";
-import { absoluteUrl, ok, pictureFor, positiveInt, type Router, text } from "./router";
+import { absoluteUrl, ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
 
 /** Friends: users the user follows or is followed by, once accepted; in the order accounts were made. */
 function friendIdsOf(state: FakeState, userId: string): string[] {
@@ -37,6 +37,24 @@ export function userRoutes(r: Router): void {
   });
 
   r.authed("GET", "/user/all/friends", ({ state, userId }) => ok(state.social.relations.get(userId) ?? []));
+
+  // Only the token's own relations change.
+  r.authed("POST", "/user/follow", ({ state, userId, body }) => {
+    const targetId = text(body.following_user_id);
+    if (!targetId) return refuse("following_user_id is required");
+    if (targetId === userId) return refuse("You cannot follow yourself");
+    const target = state.accounts.users.get(targetId);
+    if (!target) return refuse("User not found");
+    const relation = state.social.follow(userId, targetId, Boolean(target.profile.is_private_account));
+    return ok(relation, relation.is_requested ? "Follow request sent" : "Followed");
+  });
+
+  r.authed("POST", "/user/unfollow", ({ state, userId, body }) => {
+    const targetId = text(body.following_user_id);
+    if (!targetId) return refuse("following_user_id is required");
+    if (!state.social.unfollow(userId, targetId)) return refuse("You do not follow this user");
+    return ok(null, "Unfollowed");
+  });
 
   r.authed("GET", "/user/notifications", ({ state, userId, query, request }) => {
     const page = state.social.notificationPage(

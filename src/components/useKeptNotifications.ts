@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from "react";
 import { useServerData } from "@/data/useServerData";
+import { useAllFriendsLoad } from "@/hooks/useAllFriendsLoad";
 import type { NotificationRecord } from "@/records/notifications";
-import type { FriendRelation } from "@/records/users";
-import { getAllFriends, getUserNotifications } from "@/services/api";
-import { SET_ALL_USER_FRIENDS, SET_UNREAD_NOTIFICATION } from "@/store/actions";
+import { getUserNotifications } from "@/services/api";
+import { SET_UNREAD_NOTIFICATION } from "@/store/actions";
 import { useAppDispatch } from "@/store/hooks";
 
 const FIRST_PAGE = { page: 1, limit: 10 };
@@ -28,14 +28,7 @@ export type KeptNotifications = ReturnType<typeof useKeptNotifications>;
 export function useKeptNotifications() {
   const dispatch = useAppDispatch();
   // Follow states are needed by the list's buttons; they load beside the list, not before it.
-  const friends = useServerData<FriendRelation[]>({
-    request: () => getAllFriends(),
-    accepts: () => true,
-    onReply: (reply) => dispatch(SET_ALL_USER_FRIENDS(Array.isArray(reply?.data) ? reply.data : [])),
-    onFailure: () => dispatch(SET_ALL_USER_FRIENDS([])),
-    auto: false,
-    initialData: [],
-  });
+  const friends = useAllFriendsLoad();
   const kept = useServerData<NotificationRecord[], NotificationRecord[]>({
     request: () => getUserNotifications(FIRST_PAGE),
     select: (reply) => (Array.isArray(reply?.data) ? reply.data : []),

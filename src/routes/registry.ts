@@ -119,7 +119,9 @@ export const ROUTES = {
   }),
   characterChats: route("/chat/character", { signIn: true }),
   characterChat: route("/ai-character-chat/:id", { signIn: true }),
-  swipeGame: route("/game/swipe-game"),
+  swipeGame: route("/game/swipe-game", {
+    load: screen(() => import("@/swipe-game/SwipeGamePage/SwipeGamePage"), "SwipeGamePage"),
+  }),
 
   topPicks: route("/list/:listType", { grouped: true }),
   userProfile: route("/profile/:profileId", {
