@@ -1,7 +1,8 @@
 // Lighthouse (mobile defaults: simulated slow 4G, 4x CPU) on the production build against fake-server:
 // "/" as a guest, a signed-in cold start and the lean bare page, side by side, median of 3 runs each.
 // A benchmark, not a test: it prints the numbers and exits 0 whatever they are.
-//   node scripts/bench-first-screen.mjs [--reuse-build]   (--reuse-build: keep dist-bench/ if it is there)
+//   node scripts/bench-first-screen.mjs [--reuse-build] [--details]
+//   (--reuse-build: keep dist-bench/ if it is there; --details: the audits that cost points, the LCP element)
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -26,6 +27,8 @@ const fakeServerUrl = `http://localhost:${FAKE_SERVER_PORT}`;
 const appUrl = `http://localhost:${APP_PORT}`;
 const bareUrl = `http://localhost:${BARE_PORT}`;
 const reuseBuild = process.argv.includes("--reuse-build");
+// --details: below each line, the audits that cost the page points and the element its LCP measured.
+const details = process.argv.includes("--details");
 
 // Both builds measured here are production builds, whatever the shell or a module loader set before.
 process.env.NODE_ENV = "production";
@@ -155,6 +158,14 @@ async function audit(browser, url, storedToken) {
     const { lhr } = result;
     if (lhr.runtimeError) throw new Error(`Lighthouse on ${url}: ${lhr.runtimeError.message}`);
     const score = (id) => Math.round((lhr.categories[id].score ?? 0) * 100);
+    const failing = ["performance", "accessibility", "best-practices"].flatMap((category) =>
+      lhr.categories[category].auditRefs
+        .filter((ref) => ref.weight > 0 && (lhr.audits[ref.id].score ?? 1) < 1)
+        .map(
+          (ref) => `${category}: ${ref.id} (${lhr.audits[ref.id].displayValue ?? lhr.audits[ref.id].score})`,
+        ),
+    );
+    const lcpItem = lhr.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node;
     return {
       performance: score("performance"),
       accessibility: score("accessibility"),
@@ -162,6 +173,8 @@ async function audit(browser, url, storedToken) {
       lcp: lhr.audits["largest-contentful-paint"].numericValue,
       tbt: lhr.audits["total-blocking-time"].numericValue,
       landing: new URL(lhr.finalDisplayedUrl).pathname,
+      failing,
+      lcpElement: lcpItem ? `${lcpItem.nodeLabel} (${lcpItem.snippet})` : "none",
     };
   } finally {
     await context.close();
@@ -233,6 +246,11 @@ async function main() {
         `(ends on ${landings})`,
       ].join("  "),
     );
+    if (details) {
+      const last = runs[runs.length - 1];
+      console.log(`    LCP element: ${last.lcpElement}`);
+      for (const line of new Set(runs.flatMap((entry) => entry.failing))) console.log(`    ${line}`);
+    }
   }
 }
 
