@@ -87,7 +87,8 @@ test.describe("the swipe game", () => {
       page.getByRole("heading", { name: "Swipe right or left to match up with friends!" }),
     ).toBeVisible();
     await expect(page.locator(".swipe-game__waiting ion-spinner")).toBeVisible();
-    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    // A short jump: one past the REST client's 30 s timeout would fire it on the page's clock.
+    await page.clock.pauseAt(new Date(Date.now() + 1_000));
     const movies: DealtMovie[] = (await (await dealt).json()).data;
     await expect(page.getByRole("button", { name: "Start swiping" })).toBeVisible();
     await snap(page, "swipe-game-start");

@@ -111,7 +111,8 @@ test.describe("welcome screen", () => {
     });
     await page.goto("/", { waitUntil: "commit" });
     const boot = page.locator("#boot");
-    await expect(boot).toHaveClass("boot--splash");
+    await expect(page.locator("html")).toHaveClass(/\bboot-splash\b/);
+    await expect(boot.locator(".boot__logo")).toBeVisible();
     await expect(boot.locator(".boot__wordmark")).toBeHidden();
     await snap(page, "first-paint-signed-in");
     await expect(page).toHaveURL(/\/ai-home$/);
@@ -120,7 +121,9 @@ test.describe("welcome screen", () => {
   });
 
   test("a deep link's first paint is not the welcome screen's", async ({ page }) => {
-    await page.goto("/about-us");
+    await page.goto("/about-us", { waitUntil: "commit" });
+    await expect(page.locator("html")).toHaveClass(/\bboot-off\b/);
+    await expect(page.locator("#boot")).toBeHidden();
     await expect(page.locator("#boot")).toHaveCount(0);
   });
 

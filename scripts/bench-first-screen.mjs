@@ -2,7 +2,7 @@
 // "/" as a guest, a signed-in cold start and the lean bare page, side by side, median of 3 runs each.
 // A benchmark, not a test: it prints the numbers and exits 0 whatever they are.
 //   node scripts/bench-first-screen.mjs [--reuse-build] [--details]
-//   (--reuse-build: keep dist-bench/ if it is there; --details: the audits that cost points, the LCP element)
+//   (--reuse-build: keep dist-bench/ if it is there; --details: the audits that cost points)
 import { spawn } from "node:child_process";
 import { existsSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -27,7 +27,7 @@ const fakeServerUrl = `http://localhost:${FAKE_SERVER_PORT}`;
 const appUrl = `http://localhost:${APP_PORT}`;
 const bareUrl = `http://localhost:${BARE_PORT}`;
 const reuseBuild = process.argv.includes("--reuse-build");
-// --details: below each line, the audits that cost the page points and the element its LCP measured.
+// --details: below each line, the audits that cost the page points in any run.
 const details = process.argv.includes("--details");
 
 // Both builds measured here are production builds, whatever the shell or a module loader set before.
@@ -165,7 +165,6 @@ async function audit(browser, url, storedToken) {
           (ref) => `${category}: ${ref.id} (${lhr.audits[ref.id].displayValue ?? lhr.audits[ref.id].score})`,
         ),
     );
-    const lcpItem = lhr.audits["largest-contentful-paint-element"]?.details?.items?.[0]?.items?.[0]?.node;
     return {
       performance: score("performance"),
       accessibility: score("accessibility"),
@@ -174,7 +173,6 @@ async function audit(browser, url, storedToken) {
       tbt: lhr.audits["total-blocking-time"].numericValue,
       landing: new URL(lhr.finalDisplayedUrl).pathname,
       failing,
-      lcpElement: lcpItem ? `${lcpItem.nodeLabel} (${lcpItem.snippet})` : "none",
     };
   } finally {
     await context.close();
@@ -247,8 +245,6 @@ async function main() {
       ].join("  "),
     );
     if (details) {
-      const last = runs[runs.length - 1];
-      console.log(`    LCP element: ${last.lcpElement}`);
       for (const line of new Set(runs.flatMap((entry) => entry.failing))) console.log(`    ${line}`);
     }
   }

@@ -6,6 +6,7 @@ import "@ionic/react/css/padding.css";
 import "./theme.css";
 
 import { setupIonicReact } from "@ionic/react";
+import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { Provider } from "react-redux";
 import { AppShell } from "./components/AppShell";
@@ -39,11 +40,15 @@ window.matchMedia?.("(prefers-color-scheme: dark)").addEventListener("change", (
 const restored = Promise.all([restoreStore(), i18nReady]);
 const root = document.getElementById("root");
 if (root) {
+  // As a transition, the first render yields to the browser between its pieces instead of holding the
+  // main thread in one long task.
   void restored.finally(() =>
-    createRoot(root).render(
-      <Provider store={store}>
-        <AppShell />
-      </Provider>,
+    startTransition(() =>
+      createRoot(root).render(
+        <Provider store={store}>
+          <AppShell />
+        </Provider>,
+      ),
     ),
   );
 }

@@ -7,6 +7,7 @@ import { showsFooter } from "@/components/Footer/footerRoutes";
 import { type AppEventName, addAppEventListener } from "@/events/appEvents";
 import { useTranslation } from "@/i18n";
 import { getNative } from "@/native";
+import type { NotificationRecord } from "@/records/notifications";
 import { setIsAppRouted } from "@/routes/appRouted";
 import { AI_HOME_ROUTE } from "@/routes/paths";
 import { ROUTES } from "@/routes/registry";
@@ -45,8 +46,13 @@ export function AppUrlListener() {
   const { pathname } = useLocation();
   const { t } = useTranslation();
   const kept = useRef<KeptNotifications | null>(null);
+  // Live notifications that came before the kept list's module: handed over once it is there.
+  const early = useRef<(NotificationRecord | undefined)[]>([]);
   const exposeNotifications = useCallback((notifications: KeptNotifications | null) => {
     kept.current = notifications;
+    const waiting = early.current;
+    early.current = [];
+    if (notifications) for (const notification of waiting) notifications.receive(notification);
   }, []);
   const overlayContext = useMemo<OverlayContext>(
     () => ({ notifications: { reload: () => kept.current?.reload() } }),
@@ -75,6 +81,11 @@ export function AppUrlListener() {
       newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
       // As an expired token: nothing of the blocked account may stay for the next person on the device.
       adminBlockedUser: () => clearSession(),
+      newNotificationReceived: (detail: NotificationRecord | undefined) => {
+        if (kept.current) kept.current.receive(detail);
+        else if (latest.current.token) early.current.push(detail);
+      },
+      refreshNotifications: () => void kept.current?.reload(),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>
       addAppEventListener(name as AppEventName, handler as (detail: unknown) => void),

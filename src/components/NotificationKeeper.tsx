@@ -1,24 +1,25 @@
 // The member's part of the listener: the kept first page of notifications, loaded fresh for each
-// account and fed by the socket's live ones. Mounted only while signed in, so a guest's first page
-// carries none of it.
+// account; the listener feeds it the socket's live ones. Mounted only while signed in, so a guest's
+// first page carries none of it.
 import { useEffect } from "react";
-import { useAppEvent } from "@/events/useAppEvent";
 import { type KeptNotifications, useKeptNotifications } from "./useKeptNotifications";
 
 export function NotificationKeeper({ expose }: { expose: (kept: KeptNotifications | null) => void }) {
   const notifications = useKeptNotifications();
 
   useEffect(() => {
-    expose(notifications);
-    void notifications.reload();
+    let mounted = true;
+    // Handed to the listener once loaded, so live ones that came meanwhile go on top of the fresh list.
+    void notifications.reload().finally(() => {
+      if (mounted) expose(notifications);
+    });
     return () => {
+      mounted = false;
       expose(null);
       // Signed out: what is still on its way belongs to the old session.
       notifications.clear();
     };
   }, [expose, notifications]);
 
-  useAppEvent("newNotificationReceived", (detail) => notifications.receive(detail));
-  useAppEvent("refreshNotifications", () => void notifications.reload());
   return null;
 }

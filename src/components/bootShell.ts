@@ -2,4 +2,5 @@
 // runs. The first screen removes it once it stands in the same place.
 export function endBootShell(): void {
   document.getElementById("boot")?.remove();
+  document.documentElement.classList.remove("boot-splash", "boot-off");
 }

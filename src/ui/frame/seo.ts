@@ -49,7 +49,8 @@ export const SEO_DEFAULTS: SeoFields = {
   url,
   type: "website",
   robots: "follow, index",
-  viewport: "width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no",
+  // Zoom stays allowed: people who need larger text must be able to pinch (the accessibility audits fail without).
+  viewport: "width=device-width, initial-scale=1.0, viewport-fit=cover",
   image: SEO_SETTINGS.shareImage || `${url}images/icons/icon-512x512.png`,
 };
 
