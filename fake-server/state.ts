@@ -4,6 +4,7 @@ import { AppDomain } from "./domains/app";
 import { AssistantDomain } from "./domains/assistant";
 import { ChatDomain } from "./domains/chat";
 import { LibraryDomain } from "./domains/library";
+import { PostsDomain } from "./domains/posts";
 import { SocialDomain } from "./domains/social";
 import type { SocialCredentials } from "./socialCredentials";
 import type { Fault, LoggedRequest } from "./types";
@@ -15,6 +16,8 @@ export class FakeState {
   readonly library = new LibraryDomain();
   readonly social = new SocialDomain();
   readonly chat = new ChatDomain();
+  /** Timeline posts and their comments. */
+  readonly posts = new PostsDomain();
   readonly assistant = new AssistantDomain();
   /** The control API's faults and request log, which belong to no domain. */
   faults: Fault[] = [];
@@ -25,7 +28,15 @@ export class FakeState {
   }
 
   reset(): void {
-    for (const domain of [this.app, this.accounts, this.library, this.social, this.chat, this.assistant])
+    for (const domain of [
+      this.app,
+      this.accounts,
+      this.library,
+      this.social,
+      this.chat,
+      this.assistant,
+      this.posts,
+    ])
       domain.reset();
     this.faults = [];
     this.requestLog = [];

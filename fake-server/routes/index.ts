@@ -4,6 +4,7 @@ import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { listRoutes } from "./lists";
+import { postRoutes } from "./posts";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
 import { userRoutes } from "./user";
@@ -17,4 +18,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   listRoutes(r);
   savedMovieRoutes(r);
   aiRoutes(r);
+  postRoutes(r);
 }
