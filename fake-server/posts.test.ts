@@ -32,13 +32,13 @@ describe("timeline", () => {
     expect(new Set(ids).size).toBe(ids.length);
   });
 
-  it("shows a guest only public authors, and refuses him the following feed and every write", async () => {
+  it("shows a guest only public authors, no following feed, and refuses him every write", async () => {
     const guest = (await feed("page=1&limit=50&type=for_you", {})).json.data as Post[];
     const lena = SEED_USERS[2].profile.user_id;
 
     expect(guest.length).toBeGreaterThan(0);
     expect(guest.some((post) => post.owner_id === lena)).toBe(false);
-    expect((await feed("page=1&limit=20&type=following", {})).http).toBe(401);
+    expect((await feed("page=1&limit=20&type=following", {})).json.data).toEqual([]);
     for (const [method, path] of [
       ["POST", "/api/post/timeline"],
       ["POST", "/api/post/comment"],

@@ -129,7 +129,8 @@ export function postRoutes(r: Router): void {
     }
     const type = text(query.type) || "for_you";
     if (type !== "for_you" && type !== "following") return refuse("Unknown feed type");
-    if (type === "following" && !viewer) return unauthorized(reply);
+    // A guest follows nobody.
+    if (type === "following" && !viewer) return ok([]);
     const shown =
       type === "following"
         ? readable.filter((post) => post.owner_id === viewerId || follows(state, viewerId, post.owner_id))

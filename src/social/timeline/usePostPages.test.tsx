@@ -69,7 +69,8 @@ describe("usePostPages", () => {
   ])("%s", async (_rule, steps, pagesAsked, shown) => {
     const server = heldServer();
     const { result, act, rerender } = await renderHook(
-      ({ refresh }: { refresh: boolean }) => usePostPages({ fetchPage: server.fetchPage, refresh }),
+      (props?: { refresh: boolean }) =>
+        usePostPages({ fetchPage: server.fetchPage, refresh: props?.refresh }),
       { initialProps: { refresh: false } },
     );
     await expect.poll(() => server.asked.length).toBe(1);
