@@ -53,6 +53,17 @@ async function pullDown(page: Page) {
   });
 }
 
+/** Scrolls the "For you" feed until the post is drawn. */
+async function reveal(page: Page, postId: string): Promise<Locator> {
+  const post = postIn(feedOf(page, "for_you"), postId);
+  for (let y = 0; y < 8000 && (await post.count()) === 0; y += 300) {
+    await scrollFeed(page, y);
+    await page.waitForTimeout(80);
+  }
+  await post.scrollIntoViewIfNeeded();
+  return post;
+}
+
 /** How many posts the "for_you" feed holds for the token's user. */
 async function readableCount(token: string): Promise<number> {
   const api = await playwrightRequest.newContext();
@@ -197,5 +208,159 @@ test.describe("timeline feeds", () => {
     await page.getByRole("tab", { name: "Following" }).click();
     await expect(feedOf(page, "following").getByText("Nothing to see here yet")).toBeVisible();
     await snap(page, "timeline-empty");
+  });
+});
+
+test.describe("writing on the timeline", () => {
+  test("a post mentioning a friend comes first in both feeds, after a refused try that kept the text", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline");
+    await expect(postIn(feedOf(page, "for_you"), "post-demo-1")).toBeVisible();
+
+    await page.getByRole("button", { name: "New Post" }).click();
+    const composer = page.locator("ion-modal", { has: page.getByRole("heading", { name: "New Post" }) });
+    const field = composer.getByRole("combobox");
+    await expect(field).toBeVisible();
+    await field.pressSequentially("Tonight with @mi");
+    await composer.getByRole("option", { name: "mika.berg" }).click();
+    await field.pressSequentially("!");
+    await snap(page, "timeline-composer");
+
+    await server.fault({ method: "POST", path: "/api/post/timeline", status: 500, times: 1 });
+    await composer.getByRole("button", { name: "Post" }).click();
+    await expect(page.getByRole("alert")).toBeVisible();
+    await expect(composer).toBeVisible();
+    await expect(field).toHaveValue("Tonight with @mika.berg !");
+
+    await server.clearRequests();
+    await composer.getByRole("button", { name: "Post" }).click();
+    await expect(composer).toBeHidden();
+    const sent = (await server.requests(FEED_PATH)).find((entry) => entry.method === "POST");
+    expect(sent?.body).toMatchObject({
+      post_type: "text",
+      post_description: expect.stringMatching(/^Tonight with @\[mika\.berg\]\([0-9a-f-]{36}\) !$/),
+    });
+    await expect.poll(() => pagesAsked(server)).toEqual(expect.arrayContaining(["for_you:1", "following:1"]));
+
+    const first = feedOf(page, "for_you").locator("article").first();
+    await expect(first).toHaveAttribute("data-post-id", "post-new-1");
+    await page.getByRole("tab", { name: "Following" }).click();
+    await expect(feedOf(page, "following").locator("article").first()).toHaveAttribute(
+      "data-post-id",
+      "post-new-1",
+    );
+    await page.getByRole("tab", { name: "For you" }).click();
+
+    const mention = first.getByRole("link", { name: "mika.berg" });
+    await expect(mention).toHaveAttribute("href", /^\/profile\/[0-9a-f-]{36}$/);
+    await page.evaluate(() => {
+      (window as unknown as { __stayed: boolean }).__stayed = true;
+    });
+    await mention.click();
+    await expect(page).toHaveURL(/\/profile\/[0-9a-f-]{36}$/);
+    expect(await page.evaluate(() => (window as unknown as { __stayed?: boolean }).__stayed)).toBe(true);
+  });
+
+  test("likes, comments with a mention, a reply under its parent, and a swipe that removes one's own", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline");
+    const post = postIn(feedOf(page, "for_you"), "post-demo-1");
+    await expect(post).toBeVisible();
+
+    // One request per tap: like, then unlike.
+    await server.clearRequests();
+    const like = post.getByRole("button", { name: "Like" });
+    await like.click();
+    await expect(like).toHaveAttribute("aria-pressed", "true");
+    await expect(like).toContainText("2");
+    await like.click();
+    await expect(like).toHaveAttribute("aria-pressed", "false");
+    await expect(like).toContainText("1");
+    await expect.poll(async () => (await server.requests(/\/action$/)).length).toBe(2);
+
+    await post.getByRole("button", { name: "Comments" }).click();
+    const sheet = page.locator("ion-modal", { has: page.getByRole("heading", { name: "Comments" }) });
+    await expect(sheet.getByText("Seen it twice!")).toBeVisible();
+    // The reply stored before its parent, and the reply to a reply, stand under their parents.
+    await expect(sheet.getByText("Same here, the spinning top!")).toBeVisible();
+    await snap(page, "timeline-comments");
+
+    const input = sheet.getByRole("combobox");
+    await input.pressSequentially("Ask @mi");
+    await sheet.getByRole("option", { name: "mika.berg" }).click();
+    await server.clearRequests();
+    await sheet.getByRole("button", { name: "Send" }).click();
+    await expect(input).toHaveValue("");
+    await expect(post.getByTestId("post-comment-count")).toHaveText("5");
+
+    // Replying to Lena's comment sends its id and lands under it.
+    const lena = sheet.locator(".comment-item", { hasText: "Seen it twice!" });
+    await lena.getByRole("button", { name: "Reply" }).click();
+    await expect(input).toHaveValue(/^@lena\.hart $/);
+    await input.pressSequentially("agreed");
+    await sheet.getByRole("button", { name: "Send" }).click();
+    await expect(input).toHaveValue("");
+    const sent = (await server.requests(/\/api\/post\/comment$/)).map((entry) => entry.body);
+    expect(sent.at(-1)).toMatchObject({ post_id: "post-demo-1", parent_id: "comment-lena-1" });
+    await expect(post.getByTestId("post-comment-count")).toHaveText("6");
+    await expect(sheet.locator('[style*="margin-left: 40px"]', { hasText: "agreed" })).toBeVisible();
+
+    // One's own comment swipes away.
+    const mine = sheet.locator("ion-item-sliding", { hasText: "The music alone is worth it." });
+    // The sliding item's own opening, as its swipe ends: its gesture does not start from synthetic input.
+    await mine.evaluate((item) => (item as HTMLIonItemSlidingElement).open("end"));
+    await mine.getByRole("button", { name: "Delete" }).click();
+    await expect(sheet.getByText("The music alone is worth it.")).toHaveCount(0);
+  });
+
+  test("removing one's own post asks first; a refused removal keeps it; a report keeps the post", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline");
+    const own = postIn(feedOf(page, "for_you"), "post-demo-1");
+    await expect(own).toBeVisible();
+
+    const remove = async () => {
+      await own.getByRole("button", { name: "Post options" }).click();
+      await page.getByRole("menuitem", { name: "Remove" }).click();
+      const popup = page.locator("ion-alert");
+      await expect(popup.getByText("Are you sure you want to delete this post?")).toBeVisible();
+      return popup;
+    };
+    let popup = await remove();
+    await popup.getByRole("button", { name: "Cancel" }).click();
+    await expect(own).toBeVisible();
+
+    await server.fault({
+      method: "DELETE",
+      path: "/api/post/timeline/*",
+      status: 200,
+      times: 1,
+      body: { status: false, message: "Not now", data: null },
+    });
+    popup = await remove();
+    await popup.getByRole("button", { name: "Remove" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Not now" })).toBeVisible();
+    await expect(own).toBeVisible();
+
+    popup = await remove();
+    await popup.getByRole("button", { name: "Remove" }).click();
+    await expect(own).toHaveCount(0);
+
+    // Omar's post, further down the feed.
+    const other = await reveal(page, "post-4");
+    await other.getByRole("button", { name: "Post options" }).click();
+    await page.getByRole("menuitem", { name: "Report" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Report" }).click();
+    await expect(page.getByRole("alert").filter({ hasText: "Thanks, we will take a look." })).toBeVisible();
+    await expect(other).toBeVisible();
   });
 });

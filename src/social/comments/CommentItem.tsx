@@ -129,12 +129,8 @@ export function CommentItem({
               {body}
             </IonItem>
             <ion-item-options side="end">
-              <ion-item-option
-                color="danger"
-                aria-label={t("Delete")}
-                onClick={() => onDelete?.(comment.post_comment_id)}
-              >
-                <Icon name={trash} size={20} />
+              <ion-item-option color="danger" onClick={() => onDelete?.(comment.post_comment_id)}>
+                <Icon name={trash} size={20} alt={t("Delete")} />
               </ion-item-option>
             </ion-item-options>
           </>
