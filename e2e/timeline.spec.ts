@@ -4,6 +4,7 @@ import { expect, openWithStoredToken, snap, test } from "./support";
 
 const FEED_PATH = /^\/api\/post\/timeline$/;
 const MIKA = "mika@kivo.app";
+const REAL_HOST = "http://127.0.0.1:4173";
 
 const feedOf = (page: Page, feed: "for_you" | "following") => page.locator(`[data-feed="${feed}"]`);
 const postIn = (scope: Locator | Page, postId: string) => scope.locator(`article[data-post-id="${postId}"]`);
@@ -362,5 +363,196 @@ test.describe("writing on the timeline", () => {
     await page.locator("ion-alert").getByRole("button", { name: "Report" }).click();
     await expect(page.getByRole("alert").filter({ hasText: "Thanks, we will take a look." })).toBeVisible();
     await expect(other).toBeVisible();
+  });
+});
+
+/** Counts the window events the page raises, from before the app's first script. */
+async function countEvents(page: Page, names: string[]) {
+  await page.addInitScript((events) => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { appEvents: Record<string, number> }).appEvents = counts;
+    for (const name of events) {
+      counts[name] = 0;
+      window.addEventListener(name, () => {
+        counts[name] += 1;
+      });
+    }
+  }, names);
+  return (name: string) =>
+    page.evaluate(
+      (event) => (window as unknown as { appEvents: Record<string, number> }).appEvents[event],
+      name,
+    );
+}
+
+test.describe("links to posts", () => {
+  test("a post link opens the post with its comments, and the address goes back to the timeline", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline?pid=post-demo-1");
+    const sheet = page.locator("ion-modal.bottom-sheet", {
+      has: page.locator('article[data-post-id="post-demo-1"]'),
+    });
+    await expect(sheet.getByText("Seen it twice!")).toBeVisible();
+    await expect(page).toHaveURL(/\/timeline$/);
+    await expect(sheet.locator("ins.adsbygoogle")).toHaveCount(0);
+    await snap(page, "timeline-single-post");
+
+    // Removing it inside the sheet closes the sheet and drops it from the feed.
+    await sheet.getByRole("button", { name: "Post options" }).click();
+    await page.getByRole("menuitem", { name: "Remove" }).click();
+    await page.locator("ion-alert").getByRole("button", { name: "Remove" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(postIn(feedOf(page, "for_you"), "post-demo-1")).toHaveCount(0);
+  });
+
+  test("an unknown post says it went poof; ?tab=notifications raises the notification list", async ({
+    page,
+    server,
+  }) => {
+    const events = await countEvents(page, ["openNotificationModal"]);
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline?pid=no-such-post");
+    await expect(
+      page.getByRole("alert").filter({ hasText: "This post went poof! 🎬 Like it never happened!" }),
+    ).toBeVisible();
+    await expect(page.locator("ion-modal.bottom-sheet article")).toHaveCount(0);
+
+    await page.goto("/timeline?tab=notifications");
+    await expect.poll(() => events("openNotificationModal")).toBeGreaterThan(0);
+  });
+
+  test("a guest reads a post but is asked to sign in to like it or save its list", async ({ page }) => {
+    const events = await countEvents(page, ["openLoginModal"]);
+    await page.goto("/timeline");
+    const feed = feedOf(page, "for_you");
+    await expect(feed.locator("article").first()).toBeVisible();
+    await expect(page.getByRole("button", { name: "Notifications" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: "Chats" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "New Post" })).toBeVisible();
+
+    const first = feed.locator("article").first();
+    const count = first.getByTestId("post-like-count");
+    const before = await count.textContent();
+    await first.getByRole("button", { name: "Like" }).click();
+    await expect.poll(() => events("openLoginModal")).toBe(1);
+    await expect(count).toHaveText(before ?? "");
+    await expect(first.locator("button[aria-pressed]")).toHaveAttribute("aria-pressed", "false");
+    await page.keyboard.press("Escape");
+
+    const listPost = feed.locator('article[data-post-type="favorite_list"]').first();
+    for (let y = 0; y < 8000 && (await listPost.count()) === 0; y += 300) {
+      await scrollFeed(page, y);
+      await page.waitForTimeout(80);
+    }
+    await listPost.getByTestId("movie-bookmark").first().click();
+    await expect.poll(() => events("openLoginModal")).toBe(2);
+  });
+
+  test("a movie post frames its trailer from the player's own host, or shows the poster, and opens the movie", async ({
+    page,
+    server,
+  }) => {
+    const framed: string[] = [];
+    await page.route(/youtube/, (route) => {
+      framed.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: "text/html", body: "<p>player</p>" });
+    });
+    const { token } = await server.login();
+    await openWithStoredToken(page, token, "/timeline");
+    const movie = postIn(feedOf(page, "for_you"), "post-demo-1");
+    await expect(movie.getByTestId("post-trailer")).toHaveAttribute(
+      "src",
+      /^https:\/\/www\.youtube-nocookie\.com\/embed\/YoHD9XEInc0\?.*&hl=en$/,
+    );
+    await expect.poll(() => framed.length).toBeGreaterThan(0);
+    await movie.getByRole("button", { name: /^Inception/ }).click();
+    await expect(page).toHaveURL(/\/movie\/inception\/1042$/);
+  });
+});
+
+test.describe("hostile text and ads", () => {
+  const HOSTILE =
+    '<img src=x onerror="window.__pwned=1"> [x](javascript:window.__pwned=1) javascript:window.__pwned=1 ' +
+    "http://localhost.evil.example/x http://localhost:4173/movie/custom/1042 @[sneaky](../../settings)";
+
+  test("only the own-domain link and the mention are anchors, nothing runs, the mention's route is encoded", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    await postAs(server, MIKA, { post_description: HOSTILE, post_type: "text" });
+    const api = await playwrightRequest.newContext();
+    await api.post(`${FAKE_SERVER_URL}/api/post/comment`, {
+      data: { post_id: "post-new-1", comment_text: HOSTILE },
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    await api.dispose();
+
+    await openWithStoredToken(page, token, "/timeline");
+    const post = postIn(feedOf(page, "for_you"), "post-new-1");
+    await expect(post).toBeVisible();
+    const linksOf = (scope: Locator) =>
+      scope
+        .locator(".post-head__text a, .comment-item__text a")
+        .evaluateAll((anchors) => anchors.map((anchor) => anchor.getAttribute("href")));
+    const expected = ["http://localhost:4173/movie/custom/1042", "/profile/..%2F..%2Fsettings"];
+    expect(await linksOf(post)).toEqual(expected);
+
+    await post.getByRole("button", { name: "Comments" }).click();
+    const sheet = page.locator("ion-modal", { has: page.getByRole("heading", { name: "Comments" }) });
+    await expect(sheet.locator(".comment-item__text")).toHaveCount(1);
+    expect(await linksOf(sheet)).toEqual(expected);
+    await expect(sheet.locator("img[src=x]")).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+  });
+
+  test("on a real host a slot follows entries 0, 3 and 6, each asking once; none on localhost", async ({
+    page,
+    server,
+  }) => {
+    const { token } = await server.login();
+    // The same build, reached by its address rather than by "localhost".
+    await page.goto(`${REAL_HOST}/images/fab_kivo_on.png`);
+    await page.evaluate((value) => localStorage.setItem("_sb_auth_token_", value), token);
+    await page.goto(`${REAL_HOST}/timeline`);
+    const feed = feedOf(page, "for_you");
+    await expect(feed.locator("article").first()).toBeVisible();
+    const slots = feed.locator("ins.adsbygoogle");
+    await expect(slots.first()).toHaveAttribute("data-ad-client", "ca-pub-0000000000000000");
+    await expect(slots.first()).toHaveAttribute("data-ad-slot", "1234567890");
+    await expect(slots.first()).toHaveAttribute("data-ad-format", "fluid");
+    await expect(slots.first()).toHaveAttribute("data-ad-layout-key", "-fb+5w+4e-db+86");
+    const placed = new Set<number>();
+    const seen = new Set<number>();
+    for (let y = 0; y < 6000 && !seen.has(7); y += 300) {
+      await scrollFeed(page, y);
+      await page.waitForTimeout(80);
+      const rows = await feed
+        .locator("[data-item-index]")
+        .evaluateAll((items) =>
+          items.map((item) => [
+            Number(item.getAttribute("data-item-index")),
+            item.querySelector("ins.adsbygoogle") ? 1 : 0,
+          ]),
+        );
+      for (const [index, slotted] of rows) {
+        seen.add(index);
+        if (slotted) placed.add(index);
+      }
+    }
+    expect([...placed].filter((index) => index <= 7).sort()).toEqual([0, 3, 6]);
+    // One request queued per slot drawn (slots scrolled away were drawn and asked too).
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { adsbygoogle?: unknown[] }).adsbygoogle?.length ?? 0),
+      )
+      .toBeGreaterThanOrEqual(3);
+
+    await openWithStoredToken(page, token, "/timeline");
+    await expect(feedOf(page, "for_you").locator("article").first()).toBeVisible();
+    await expect(page.locator("ins.adsbygoogle")).toHaveCount(0);
   });
 });
