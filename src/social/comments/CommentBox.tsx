@@ -42,7 +42,8 @@ export function CommentBox({ post_id, hideKeyboard = false, onSubmit, onDelete }
   const [parentId, setParentId] = useState<string | undefined>();
   const field = useRef<HTMLTextAreaElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  // null until known; undefined when nothing around the box scrolls, so the list scrolls itself.
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null | undefined>(null);
 
   const thread = useServerData<CommentRecord[], CommentRecord[]>({
     request: () => getComments(post_id ?? ""),
@@ -56,6 +57,7 @@ export function CommentBox({ post_id, hideKeyboard = false, onSubmit, onDelete }
   useEffect(() => {
     const content = box.current?.closest("ion-content");
     if (content) void content.getScrollElement().then(setScrollParent);
+    else setScrollParent(undefined);
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new thread opens without the keyboard

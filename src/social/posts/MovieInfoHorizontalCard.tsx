@@ -9,7 +9,7 @@ import { movieRoute } from "@/lists/blocks/movieCard";
 import { AVERAGE_RATING_COLOR, OWN_RATING_COLOR } from "@/lists/blocks/RatingBadges";
 import type { MovieItem } from "@/records/movies";
 import { Icon } from "@/ui/controls/Icon";
-import { TrailerPlayer } from "@/ui/media/TrailerPlayer";
+import { TrailerPlayer, youtubeKeyAddress } from "@/ui/media/TrailerPlayer";
 import { TypedName } from "@/ui/people/TypedName";
 import { FACT_SEPARATOR, trailerKey, wideCardLine } from "./wideCard";
 
@@ -26,7 +26,9 @@ export function MovieInfoHorizontalCard({ hidePoster, focused, ...movie }: Movie
   const { pathname } = useLocation();
   // "de-AT" plays the German trailer.
   const language = (i18n.language ?? "").split("-")[0] || "en";
+  // A key that fails the player's check shows the poster, as no key does.
   const key = trailerKey(movie.movie_trailer_video, language);
+  const playable = youtubeKeyAddress(key, language) !== undefined;
   const line = wideCardLine(movie, { movie: t("Movie"), series: t("Tv Series"), episodes: t("episodes") });
 
   const openMoviePage = () => {
@@ -47,7 +49,7 @@ export function MovieInfoHorizontalCard({ hidePoster, focused, ...movie }: Movie
       <img src={getMovieImage(movie.movie_poster_image, "w500")} alt="" loading="lazy" />
     </button>
   );
-  const player = key ? (
+  const player = playable ? (
     <TrailerPlayer
       videoKey={key}
       language={language}
