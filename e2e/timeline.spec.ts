@@ -1,6 +1,6 @@
 import { type Locator, type Page, request as playwrightRequest } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, openWithStoredToken, snap, test } from "./support";
+import { expect, expectAccessible, openWithStoredToken, simulatePhone, snap, test } from "./support";
 
 const FEED_PATH = /^\/api\/post\/timeline$/;
 const MIKA = "mika@kivo.app";
@@ -126,6 +126,8 @@ test.describe("timeline feeds", () => {
       }
     }
     expect([...types].sort()).toEqual(["favorite_list", "image", "movie", "text"]);
+    await scrollFeed(page, 0);
+    await expectAccessible(page, "timeline");
 
     // Mika posts while the first page is on screen: the second page overlaps the first by one post.
     const readable = await readableCount(token);
@@ -229,6 +231,7 @@ test.describe("writing on the timeline", () => {
     await composer.getByRole("option", { name: "mika.berg" }).click();
     await field.pressSequentially("!");
     await snap(page, "timeline-composer");
+    await expectAccessible(page, "timeline-composer");
 
     await server.fault({ method: "POST", path: "/api/post/timeline", status: 500, times: 1 });
     await composer.getByRole("button", { name: "Post" }).click();
@@ -291,6 +294,7 @@ test.describe("writing on the timeline", () => {
     // The reply stored before its parent, and the reply to a reply, stand under their parents.
     await expect(sheet.getByText("Same here, the spinning top!")).toBeVisible();
     await snap(page, "timeline-comments");
+    await expectAccessible(page, "timeline-comments");
 
     const input = sheet.getByRole("combobox");
     await input.pressSequentially("Ask @mi");
@@ -399,6 +403,7 @@ test.describe("links to posts", () => {
     await expect(page).toHaveURL(/\/timeline$/);
     await expect(sheet.locator("ins.adsbygoogle")).toHaveCount(0);
     await snap(page, "timeline-single-post");
+    await expectAccessible(page, "timeline-single-post");
 
     // Removing it inside the sheet closes the sheet and drops it from the feed.
     await sheet.getByRole("button", { name: "Post options" }).click();
@@ -552,6 +557,16 @@ test.describe("hostile text and ads", () => {
       .toBeGreaterThanOrEqual(3);
 
     await openWithStoredToken(page, token, "/timeline");
+    await expect(feedOf(page, "for_you").locator("article").first()).toBeVisible();
+    await expect(page.locator("ins.adsbygoogle")).toHaveCount(0);
+  });
+
+  test("the phone app shows no ad slot, even on a real host", async ({ page, server }) => {
+    await simulatePhone(page, { platform: "android" });
+    const { token } = await server.login();
+    await page.goto(`${REAL_HOST}/images/fab_kivo_on.png`);
+    await page.evaluate((value) => localStorage.setItem("_sb_auth_token_", value), token);
+    await page.goto(`${REAL_HOST}/timeline`);
     await expect(feedOf(page, "for_you").locator("article").first()).toBeVisible();
     await expect(page.locator("ins.adsbygoogle")).toHaveCount(0);
   });

@@ -86,7 +86,8 @@ export function PostBottomActionBar({
           className={
             liked ? "post-action-bar__button post-action-bar__button--liked" : "post-action-bar__button"
           }
-          aria-label={t("Like")}
+          // The name holds the count it shows.
+          aria-label={`${t("Like")} ${likes}`}
           aria-pressed={liked}
           onClick={() => void handlePostAction()}
         >
@@ -97,7 +98,7 @@ export function PostBottomActionBar({
       <button
         type="button"
         className="post-action-bar__button"
-        aria-label={t("Comments")}
+        aria-label={`${t("Comments")} ${comments}`}
         onClick={() => setSheetOpen(true)}
       >
         <Icon name={chatbubbleOutline} size={22} />
