@@ -5,6 +5,7 @@ import { AssistantDomain } from "./domains/assistant";
 import { ChatDomain } from "./domains/chat";
 import { GamesDomain } from "./domains/games";
 import { LibraryDomain } from "./domains/library";
+import { PostsDomain } from "./domains/posts";
 import { SocialDomain } from "./domains/social";
 import type { SocialCredentials } from "./socialCredentials";
 import type { Fault, LoggedRequest } from "./types";
@@ -16,6 +17,8 @@ export class FakeState {
   readonly library = new LibraryDomain();
   readonly social = new SocialDomain();
   readonly chat = new ChatDomain();
+  /** Timeline posts and their comments. */
+  readonly posts = new PostsDomain();
   readonly assistant = new AssistantDomain();
   readonly games = new GamesDomain();
   /** The control API's faults and request log, which belong to no domain. */
@@ -35,6 +38,7 @@ export class FakeState {
       this.chat,
       this.assistant,
       this.games,
+      this.posts,
     ])
       domain.reset();
     this.faults = [];

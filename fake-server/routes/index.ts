@@ -5,6 +5,7 @@ import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
+import { postRoutes } from "./posts";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
 import { userRoutes } from "./user";
@@ -19,4 +20,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   savedMovieRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
+  postRoutes(r);
 }

@@ -94,6 +94,7 @@ export const ROUTES = {
     footer: "feeds",
     pageRoot: true,
     headerRoot: true,
+    load: screen(() => import("@/social/timeline/TimelinePage"), "TimelinePage"),
   }),
   myLists: route("/profile/my/lists", {
     pageId: "lists",

@@ -18,10 +18,10 @@ import {
   type SentRequest,
 } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
+import { trailerVideoAddress, youtubeEmbedAddress } from "@/ui/media/TrailerPlayer";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
 import { AiAssistantModal, primaryLanguage } from "./AiAssistantModal";
 import { AiAssistantModalItem } from "./AiAssistantModalItem";
-import { trailerVideoAddress, youtubeEmbedAddress } from "./AiAssistantModalTrailer";
 
 const item = (fields: Partial<AssistantMessage>): AssistantMessage =>
   ({

@@ -10,8 +10,8 @@ import type { AssistantMessage, TrailerData } from "@/records/assistant";
 import { MY_PROFILE_PATH } from "@/routes/paths";
 import { ChatBubble } from "@/ui/chat/ChatBubble";
 import { LongPressCard, type LongPressOption } from "@/ui/controls/LongPressCard";
+import { TrailerPlayer } from "@/ui/media/TrailerPlayer";
 import { AiAssistantMarkdown } from "./AiAssistantModalMarkdown";
-import { AiAssistantTrailer } from "./AiAssistantModalTrailer";
 
 export const KIVO_GREETING_IMAGE = "/images/fab_kivo_on.png";
 export const REGENERATE_ICON = "/icons/new/regenerate-outline.svg";
@@ -72,7 +72,14 @@ function Extras({ item }: { item: AssistantMessage }) {
   switch (content.type) {
     case "trailer": {
       const data = asRecord(content.data) as TrailerData;
-      return data.trailer_url ? <AiAssistantTrailer url={data.trailer_url} title={data.movie_title} /> : null;
+      return data.trailer_url ? (
+        <TrailerPlayer
+          url={data.trailer_url}
+          title={data.movie_title}
+          className="ai-assistant__trailer"
+          testId="ai-assistant-trailer"
+        />
+      ) : null;
     }
     case "list":
       return <FavoriteListCard item={content.data as FavoriteListCardItem} hideAction />;

@@ -3,8 +3,8 @@ import { page } from "vitest/browser";
 import type { AssistantMessage } from "@/records/assistant";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import "./AiAssistantModal.css";
+import { trailerVideoAddress } from "@/ui/media/TrailerPlayer";
 import { AiAssistantModalItem } from "./AiAssistantModalItem";
-import { trailerVideoAddress } from "./AiAssistantModalTrailer";
 
 const IMAGE_HOST = `${window.location.origin}/t/p/`;
 

@@ -1,8 +1,27 @@
-import type { ReactNode } from "react";
-import { Link } from "react-router-dom";
+import { useIonRouter } from "@ionic/react";
+import type { MouseEvent, ReactNode } from "react";
 import { OWN_WEB_DOMAINS } from "@/config/settings";
 import { splitLinks, splitPostText, type TextPiece } from "@/helper/text";
 import { profilePath } from "@/routes/paths";
+
+/**
+ * A mention opens the profile inside the app. Drawn without the router's own link component, whose code
+ * would otherwise join the first page; a click with a modifier key keeps the browser's own behaviour.
+ */
+function MentionLink({ to, children }: { to: string; children: ReactNode }) {
+  const router = useIonRouter();
+  const onClick = (event: MouseEvent<HTMLAnchorElement>) => {
+    if (event.defaultPrevented || event.button !== 0) return;
+    if (event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) return;
+    event.preventDefault();
+    router.push(to);
+  };
+  return (
+    <a className="tagged-user-link color-secondary external-link" href={to} onClick={onClick}>
+      {children}
+    </a>
+  );
+}
 
 function renderPieces(pieces: TextPiece[]): ReactNode[] {
   return pieces.map((piece, index) => {
@@ -15,13 +34,9 @@ function renderPieces(pieces: TextPiece[]): ReactNode[] {
       );
     if (piece.kind === "mention")
       return (
-        <Link
-          key={key}
-          className="tagged-user-link color-secondary external-link"
-          to={profilePath(piece.userId)}
-        >
+        <MentionLink key={key} to={profilePath(piece.userId)}>
           {piece.display}
-        </Link>
+        </MentionLink>
       );
     return piece.text;
   });
