@@ -66,6 +66,19 @@ describe("toasts", () => {
     expect(document.querySelector(".Toastify__progress-bar--wrp")?.getAttribute("data-hidden")).toBe("true");
   });
 
+  it("a toast asked for before its outlet is there shows once the outlet mounts, in order", async () => {
+    showError({ status: false, message: "First" });
+    showSuccess("Second");
+    await mountToaster();
+    await expect
+      .poll(() =>
+        alerts()
+          .elements()
+          .map((element) => element.textContent),
+      )
+      .toEqual(["First", "Second"]);
+  });
+
   it("skips a success toast without text", async () => {
     await mountToaster();
     expect(showSuccess({})).toBeUndefined();
