@@ -21,7 +21,7 @@ import {
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
-import { showError, showSuccess } from "@/ui/overlays/toast";
+import { showError, showInfo, showSuccess } from "@/ui/overlays/toast";
 import { type OverlayContext, OverlayHost } from "./OverlayHost";
 import type { KeptNotifications } from "./useKeptNotifications";
 
@@ -75,6 +75,7 @@ export function AppUrlListener() {
       newMessageReceived: () => dispatch(SET_UNREAD({ isUnread: true })),
       // As an expired token: nothing of the blocked account may stay for the next person on the device.
       adminBlockedUser: () => clearSession(),
+      socketReconnected: () => showInfo(latest.current.t("Chat reconnected")),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>
       addAppEventListener(name as AppEventName, handler as (detail: unknown) => void),

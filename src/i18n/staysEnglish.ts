@@ -8,4 +8,8 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "Login didn’t go as planned.🍿 Try again, champ!",
   "Looks like the feedback didn’t make it. 🍿 Let’s run that back!",
   "Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!",
+  "Hold up! 📸 We need a picture to make this scene work!",
+  "This file’s too heavy! 🎥 Trim it down a bit?",
+  "Upload didn’t make it to the cloud. ☁️ Let’s take another shot!",
+  "Profile’s off the radar. 🎥 Reload and see what happens!",
 ] as const;

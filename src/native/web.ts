@@ -63,5 +63,12 @@ export function createWebBridge(): NativeBridge {
     facebookLogin: noNativeSignIn,
     facebookProfile: noNativeSignIn,
     appleAuthorize: noNativeSignIn,
+    // The browser picks pictures through file inputs.
+    pickImages: async () => {
+      throw new Error("The image picker is only available in the phone app");
+    },
+    readFileBase64: async () => {
+      throw new Error("Device files are only readable in the phone app");
+    },
   };
 }

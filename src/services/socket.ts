@@ -7,7 +7,12 @@ import { usableToken } from "@/config/storageKeys";
 import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
 import type { NotificationRecord } from "@/records/notifications";
-import { onlineUserIds } from "./socketLink";
+import {
+  forgetChatSession,
+  getCurrentActiveChatUserId,
+  onlineUserIds,
+  setCurrentActiveChatUserId,
+} from "./socketLink";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],
@@ -28,13 +33,14 @@ let creating: Promise<Socket> | undefined;
 let currentToken: string | null = null;
 /** Set when the automatic reconnection used up its attempts; the next connectSocket starts again. */
 let gaveUp = false;
+/** A start after the retries gave up is a reconnection too, once it connects. */
+let restarting = false;
 let loadFactory: () => Promise<SocketFactory> = () =>
   import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
 
 // Presence known to the chat screens: grows on "userConnected" and setOnlineUsers, shrinks on "userDisconnected".
-export { onlineUserIds };
-
-let currentActiveChatUserId: string | undefined;
+// The active chat partner lives beside the presence list, so a sign-out forgets both without this module.
+export { getCurrentActiveChatUserId, onlineUserIds, setCurrentActiveChatUserId };
 
 function present<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null && value !== "";
@@ -44,7 +50,11 @@ function attachHandlers(socket: Socket): void {
   socket.on("connect", () => {
     gaveUp = false;
     logInfo("socket connected");
+    if (restarting) emitAppEvent("socketReconnected");
+    restarting = false;
   });
+  // The manager's own retries got through: what was sent meanwhile may be missing on screen.
+  socket.io.on("reconnect", () => emitAppEvent("socketReconnected"));
   socket.on("disconnect", (reason) => logInfo(`socket disconnected ${reason}`));
   socket.io.on("reconnect_failed", () => {
     gaveUp = true;
@@ -107,6 +117,7 @@ export async function connectSocket(token: string): Promise<void> {
     socket.disconnect();
   }
   socket.auth = { token };
+  restarting = gaveUp && !changed;
   gaveUp = false;
   socket.connect();
 }
@@ -115,6 +126,7 @@ export async function connectSocket(token: string): Promise<void> {
 export function disconnectSocket(): void {
   currentToken = null;
   gaveUp = false;
+  restarting = false;
   chatSocket?.disconnect();
 }
 
@@ -130,14 +142,6 @@ export function setOnlineUsers(ids?: string[] | null): void {
   for (const id of ids ?? []) if (!onlineUserIds.includes(id)) onlineUserIds.push(id);
 }
 
-export function setCurrentActiveChatUserId(id?: string | null): void {
-  currentActiveChatUserId = id ?? undefined;
-}
-
-export function getCurrentActiveChatUserId(): string | undefined {
-  return currentActiveChatUserId;
-}
-
 export function isSocketConnected(): boolean {
   return chatSocket?.connected ?? false;
 }
@@ -149,7 +153,7 @@ export function resetSocketForTests(factory?: SocketFactory): void {
   creating = undefined;
   currentToken = null;
   gaveUp = false;
-  onlineUserIds.length = 0;
-  currentActiveChatUserId = undefined;
+  restarting = false;
+  forgetChatSession();
   if (factory) loadFactory = async () => factory;
 }
