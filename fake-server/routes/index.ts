@@ -3,10 +3,12 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { chatRoutes } from "./chat";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
+import { uploadUrlRoutes } from "./uploads";
 import { userRoutes } from "./user";
 
 /** The main REST API; paths are relative to /api. */
@@ -19,4 +21,6 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   savedMovieRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
+  chatRoutes(r);
+  uploadUrlRoutes(r);
 }

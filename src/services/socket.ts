@@ -33,8 +33,8 @@ let creating: Promise<Socket> | undefined;
 let currentToken: string | null = null;
 /** Set when the automatic reconnection used up its attempts; the next connectSocket starts again. */
 let gaveUp = false;
-/** A start after the retries gave up is a reconnection too, once it connects. */
-let restarting = false;
+/** The connection was lost (not closed by the app): the next "connect" is a reconnection. */
+let lost = false;
 let loadFactory: () => Promise<SocketFactory> = () =>
   import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
 
@@ -50,12 +50,15 @@ function attachHandlers(socket: Socket): void {
   socket.on("connect", () => {
     gaveUp = false;
     logInfo("socket connected");
-    if (restarting) emitAppEvent("socketReconnected");
-    restarting = false;
+    // Back after a loss (the retries, or a new start once they gave up): what was sent meanwhile may
+    // be missing on screen. The manager's own "reconnect" comes before the server has let the socket in.
+    if (lost) emitAppEvent("socketReconnected");
+    lost = false;
   });
-  // The manager's own retries got through: what was sent meanwhile may be missing on screen.
-  socket.io.on("reconnect", () => emitAppEvent("socketReconnected"));
-  socket.on("disconnect", (reason) => logInfo(`socket disconnected ${reason}`));
+  socket.on("disconnect", (reason) => {
+    logInfo(`socket disconnected ${reason}`);
+    if (reason !== "io client disconnect") lost = true;
+  });
   socket.io.on("reconnect_failed", () => {
     gaveUp = true;
   });
@@ -117,7 +120,6 @@ export async function connectSocket(token: string): Promise<void> {
     socket.disconnect();
   }
   socket.auth = { token };
-  restarting = gaveUp && !changed;
   gaveUp = false;
   socket.connect();
 }
@@ -126,7 +128,7 @@ export async function connectSocket(token: string): Promise<void> {
 export function disconnectSocket(): void {
   currentToken = null;
   gaveUp = false;
-  restarting = false;
+  lost = false;
   chatSocket?.disconnect();
 }
 
@@ -153,7 +155,7 @@ export function resetSocketForTests(factory?: SocketFactory): void {
   creating = undefined;
   currentToken = null;
   gaveUp = false;
-  restarting = false;
+  lost = false;
   forgetChatSession();
   if (factory) loadFactory = async () => factory;
 }
