@@ -110,12 +110,12 @@ describe("chat socket", () => {
       auth: { token: DEMO_TOKEN },
     });
     fake.sockets.push(socket);
-    await new Promise((resolve) => socket.once("connect", resolve));
+    await new Promise<void>((resolve) => socket.once("connect", () => resolve()));
     const started = Date.now();
     await fake.call("POST", "/__control/sockets", { userId: DEMO_USER_ID, drop: true, refuseMs: 400 });
     await vi.waitFor(() => expect(socket.connected).toBe(false));
     // The client keeps retrying through the refusal: a server-side disconnect would have stopped it.
-    await new Promise((resolve) => socket.once("connect", resolve));
+    await new Promise<void>((resolve) => socket.once("connect", () => resolve()));
     expect(Date.now() - started).toBeGreaterThanOrEqual(400);
   });
 });
