@@ -10,6 +10,7 @@ import { MobilePageHeader } from "@/ui/frame/MobilePageHeader";
 import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { FriendChatDetailsModal } from "../FriendChatDetailsModal/FriendChatDetailsModal";
 import { FriendsChatTab } from "./FriendsChatTab";
+import { holdPendingChat, takePendingChat } from "./pendingChat";
 
 const ADD_ICON = "/icons/new/add-new.svg";
 
@@ -27,9 +28,13 @@ export function ChatHomePage() {
 
   useEffect(() => {
     const uid = idText(new URLSearchParams(query).get("uid"));
-    if (uid === undefined) return;
-    setOpenId(uid);
-    router.push(ROUTES.chat.build({}), "none", "replace");
+    if (uid !== undefined) {
+      holdPendingChat(uid);
+      router.push(ROUTES.chat.build({}), "none", "replace");
+      return;
+    }
+    const pending = takePendingChat();
+    if (pending !== undefined) setOpenId(pending);
   }, [query, router]);
 
   return (

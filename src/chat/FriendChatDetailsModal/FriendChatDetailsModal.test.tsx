@@ -32,7 +32,8 @@ vi.mock("@/services/socket", async (original) => ({
   },
 }));
 
-const MIKA: ChatPartner = { user_id: "u-mika", full_name: "Mika Berg", username: "mika.berg" };
+const MIKA_ID = "u-mika";
+const MIKA: ChatPartner = { user_id: MIKA_ID, full_name: "Mika Berg", username: "mika.berg" };
 const LENA: ChatPartner = { user_id: "u-lena", full_name: "Lena Roth", username: "lena" };
 const time = (i: number) =>
   `2026-12-28 ${String(8 + Math.floor(i / 60)).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}:00`;
@@ -150,7 +151,7 @@ describe("the chat window's partner and contents", () => {
   it("keeps the view's size flat however many messages the history holds", async () => {
     const rowsFor = async (count: number) => {
       const messages = Array.from({ length: count }, (_, i) => said(i + 1, `line ${i + 1}`));
-      answerRest(historyOf({ [MIKA.user_id]: messages }));
+      answerRest(historyOf({ [MIKA_ID]: messages }));
       const view = await renderWithProviders(<Opener friend={MIKA} />, { preloadedState: signedIn() });
       await expect.element(page.getByText(`line ${count}`)).toBeVisible();
       const rows = document.querySelectorAll(".friend-chat__row").length;
@@ -166,7 +167,7 @@ describe("the chat window's partner and contents", () => {
 
 describe("sending from the chat window", () => {
   it("sends a text over the socket and shows it at the end", async () => {
-    answerRest(historyOf({ [MIKA.user_id]: [said(1, "hi")] }));
+    answerRest(historyOf({ [MIKA_ID]: [said(1, "hi")] }));
     await renderWithProviders(<Opener friend={MIKA} />, { preloadedState: signedIn() });
     await userEvent.fill(field(), "Seen Dune?");
     await userEvent.click(sendButton());
