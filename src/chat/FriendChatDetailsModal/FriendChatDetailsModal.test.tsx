@@ -8,12 +8,21 @@ import type { ChatMessage } from "@/records/chat";
 import { apiClient } from "@/services/apiClient";
 import { uploadClient } from "@/services/upload";
 import { signedIn, USER_ID } from "@/test/builders";
-import { type Answer, answerRequests, deferred, type FakeReply, ok, type SentRequest } from "@/test/httpFake";
+import {
+  type Answer,
+  answerRequests,
+  deferred,
+  type FakeReply,
+  ok,
+  refused,
+  type SentRequest,
+} from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { toasts } from "@/test/toasts";
 import { AppToaster, removeAllToast } from "@/ui/overlays/toast";
 import { NOT_A_PICTURE, PICTURE_TOO_HEAVY, UPLOAD_FAILED } from "./chatPicture";
 import { type ChatPartner, FriendChatDetailsModal } from "./FriendChatDetailsModal";
+import { PROFILE_NOT_FOUND } from "./useChatPartner";
 import { RECONNECTING } from "./useChatSending";
 
 const socket = vi.hoisted(() => ({
@@ -162,6 +171,25 @@ describe("the chat window's partner and contents", () => {
     const many = await rowsFor(2000);
     expect(many).toBeLessThan(60);
     expect(Math.abs(many - few)).toBeLessThanOrEqual(5);
+  });
+});
+
+describe("a chat window opened for an unknown partner", () => {
+  it.each([
+    ["refused", () => refused("User not found")],
+    ["failed", () => new Error("timeout of 30000ms exceeded")],
+  ])("shows the toast and closes when the profile is %s", async (_case, answer) => {
+    answerRest((config) => (config.url.includes("/profile") ? (answer() as FakeReply) : ok([])));
+    await renderWithProviders(
+      <>
+        <Opener friendId="u-gone" />
+        <AppToaster />
+      </>,
+      { preloadedState: signedIn() },
+    );
+    await expect.element(toasts().getByText(PROFILE_NOT_FOUND)).toBeVisible();
+    await vi.waitFor(() => expect(document.querySelector(".friend-chat__window")).toBeNull());
+    expect(sent.some((request) => request.url.includes("/messages"))).toBe(false);
   });
 });
 

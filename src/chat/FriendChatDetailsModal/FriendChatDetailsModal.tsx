@@ -62,7 +62,7 @@ function FriendChatWindow({
   const { t } = useTranslation();
   const router = useIonRouter();
   const own = useAppSelector(selectProfile);
-  const { partner, loading: partnerLoading } = useChatPartner(friend, friendId);
+  const { partner, loading: partnerLoading } = useChatPartner(friend, friendId, onClose);
   const partnerId = partner?.user_id;
   const history = useChatHistory(partnerId);
   const list = useRef<VirtuosoHandle>(null);

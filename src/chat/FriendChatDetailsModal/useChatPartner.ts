@@ -17,7 +17,11 @@ export interface ChatPartner {
 export const PROFILE_NOT_FOUND = "Profile’s off the radar. 🎥 Reload and see what happens!";
 
 /** The partner given, or the profile loaded for `friendId`; a refused or failed load goes back. */
-export function useChatPartner(friend: ChatPartner | null | undefined, friendId: string | null | undefined) {
+export function useChatPartner(
+  friend: ChatPartner | null | undefined,
+  friendId: string | null | undefined,
+  onClose: () => void,
+) {
   const { t } = useTranslation();
   const goBack = useGoBack();
   const id = idText(friendId);
@@ -30,6 +34,8 @@ export function useChatPartner(friend: ChatPartner | null | undefined, friendId:
     let live = true;
     const refuse = () => {
       showError(t(PROFILE_NOT_FOUND));
+      // The window would otherwise stay open over wherever back leads.
+      onClose();
       goBack();
     };
     getOtherUserProfile(id)
