@@ -251,6 +251,10 @@ test.describe("chat addresses and people", () => {
     await expect(page).toHaveURL(/\/chat$/);
     await chatWindow(page).getByRole("button", { name: "Back" }).click();
 
+    // A tap on a chat push from elsewhere in the app.
+    await page.goto("/chat/new");
+    await expect(rowOf(page, MIKA.name)).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.__kivoNativeFake?.listenerCount("pushTap"))).toBe(1);
     await page.evaluate(
       (id) => window.__kivoNativeFake?.firePushTap({ action: "view_chat", user_id: id }),
       MIKA.id,
@@ -258,6 +262,7 @@ test.describe("chat addresses and people", () => {
     await expect(chatWindow(page).locator(".friend-chat__partner")).toContainText(MIKA.name);
     await expect(page).toHaveURL(/\/chat$/);
     await chatWindow(page).getByRole("button", { name: "Back" }).click();
+    await expect(chatWindow(page)).toHaveCount(0);
 
     await page.goto("/chat?uid=nobody-like-this");
     await expect(page.getByText("Profile’s off the radar. 🎥 Reload and see what happens!")).toBeVisible();

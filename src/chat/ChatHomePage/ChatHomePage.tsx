@@ -27,6 +27,8 @@ export function ChatHomePage() {
   useIonViewWillLeave(() => setVisible(false));
 
   useEffect(() => {
+    // Pages left in the stack see the address change too; only the shown one answers it.
+    if (!visible) return;
     const uid = idText(new URLSearchParams(query).get("uid"));
     if (uid !== undefined) {
       holdPendingChat(uid);
@@ -35,7 +37,7 @@ export function ChatHomePage() {
     }
     const pending = takePendingChat();
     if (pending !== undefined) setOpenId(pending);
-  }, [query, router]);
+  }, [query, router, visible]);
 
   return (
     <IonPage className="chat-home">
