@@ -55,6 +55,7 @@ test.describe("direct chat between two people", () => {
     await expect(newest).toBeInViewport();
     await expect(chatWindow(page).getByText("Heists & capers")).toBeVisible();
     await snap(page, "chat-conversation");
+    await expectAccessible(page, "chat-conversation");
 
     // Up to the oldest loaded message, then one page more: what was on screen stays where it was.
     const list = chatWindow(page).locator(".virtuoso-list");
