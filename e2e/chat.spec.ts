@@ -93,6 +93,8 @@ test.describe("direct chat between two people", () => {
     await send(other.page, "Deal! 🍿");
 
     await expect(chatWindow(page).getByText("Deal! 🍿")).toBeVisible();
+    await send(page, "See you!");
+    await expect(chatWindow(other.page).getByText("See you!")).toBeVisible();
     await expect
       .poll(async () => new Set((await socketEvents(page, "readAllMessages")).map((entry) => entry.userId)))
       .toEqual(new Set([DANA.id, MIKA.id]));
@@ -317,7 +319,9 @@ test.describe("the chat through an outage", () => {
     await expect(page.getByText("Chat reconnected")).toBeVisible({ timeout: 15_000 });
     await expect(chatWindow(page).getByText("sent during the outage")).toBeVisible();
     await chatWindow(page).getByRole("button", { name: "Send" }).click();
-    await expect(chatWindow(other.page).getByText("still there?")).toBeVisible();
+    await expect(composer(page)).toHaveValue("");
+    await expect(chatWindow(page).getByText("still there?")).toBeVisible();
+    await expect(chatWindow(other.page).getByText("still there?")).toBeVisible({ timeout: 10_000 });
     await other.close();
   });
 });

@@ -50,6 +50,27 @@ export function FriendChatDetailsModal({ show, onClose, friend, friendId }: Frie
   );
 }
 
+interface MoreContext {
+  hasMore: boolean;
+  loading: boolean;
+  loadMore: () => void;
+  label: string;
+}
+
+// Above the list rather than inside its first message, so the older page comes in without the rows moving.
+function LoadMore({ context }: { context?: MoreContext }) {
+  if (!context?.hasMore) return null;
+  return (
+    <div className="friend-chat__more">
+      <button type="button" onClick={context.loadMore} disabled={context.loading}>
+        {context.label}
+      </button>
+    </div>
+  );
+}
+
+const LIST_PARTS = { Header: LoadMore };
+
 function FriendChatWindow({
   friend,
   friendId,
@@ -98,17 +119,10 @@ function FriendChatWindow({
   };
 
   const ownId = own?.user_id;
-  const itemContent = (index: number, item: ListedMessage) => {
+  const itemContent = (_index: number, item: ListedMessage) => {
     const isSender = ownId !== undefined && item.message.sender_user_id === ownId;
     return (
       <div className={isSender ? "friend-chat__row friend-chat__row--own" : "friend-chat__row"}>
-        {index === history.firstItemIndex && history.hasMore ? (
-          <div className="friend-chat__more">
-            <button type="button" onClick={history.loadMore} disabled={history.loading}>
-              {t("Load more")}
-            </button>
-          </div>
-        ) : null}
         <ChatMessageItem message={item.message} isSender={isSender} onLeave={onClose} />
       </div>
     );
@@ -154,6 +168,13 @@ function FriendChatWindow({
             computeItemKey={(_, item) => item.key}
             followOutput={(atBottom) => (atBottom ? "smooth" : false)}
             itemContent={itemContent}
+            context={{
+              hasMore: history.hasMore,
+              loading: history.loading,
+              loadMore: history.loadMore,
+              label: t("Load more"),
+            }}
+            components={LIST_PARTS}
           />
         ) : null}
       </div>
