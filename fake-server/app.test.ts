@@ -1,6 +1,7 @@
 import { io as connectClient, type Socket } from "socket.io-client";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { createFakeServer, type FakeServer } from "./app";
+import { SEED_MESSAGES } from "./seed/chat";
 import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN, DEMO_USER_ID, SEED_USERS } from "./seed/users";
 import { matchesPattern } from "./traffic";
 
@@ -299,7 +300,8 @@ describe("socket", () => {
       sender_user_id: DEMO_USER_ID,
       full_name: SEED_USERS[0].profile.full_name,
     });
-    expect(server.state.chat.messages).toHaveLength(1);
+    // Stored once, after the seeded conversations.
+    expect(server.state.chat.messages).toHaveLength(SEED_MESSAGES.length + 1);
   });
 
   it("tells others when a user comes online and when the last socket leaves", async () => {

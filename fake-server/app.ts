@@ -7,6 +7,7 @@ import { registerControl } from "./control";
 import { registerImages } from "./images";
 import { apiRoutes } from "./routes";
 import { refuse } from "./routes/router";
+import { registerUploads } from "./routes/uploads";
 import { assistantService } from "./services/assistant";
 import { textService } from "./services/textService";
 import { transcriptionService } from "./services/transcription";
@@ -82,6 +83,7 @@ export function createFakeServer({
   app.register(transcriptionService, { prefix: "/stt", state, token: credentials.transcription });
   app.register(textService, { prefix: "/text/api/v1", state, token: credentials.textService });
   registerImages(app);
+  registerUploads(app, state);
 
   let ipv6Mirror: NetServer | undefined;
 

@@ -93,6 +93,26 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
         return ok({ sockets: sockets.length }, "Emitted");
       });
 
+      // A lost network for one user: their connections end at the transport, and new ones for refuseMs.
+      control.post("/sockets", async (request, reply) => {
+        const body = isRecord(request.body) ? request.body : {};
+        const userId = text(body.userId);
+        const refuseMs = body.refuseMs ?? 0;
+        if (!userId || body.drop !== true || !isCount(refuseMs))
+          return badRequest(reply, "Expected {userId, drop: true, refuseMs?}");
+        state.chat.refusedUntil.set(userId, Date.now() + (refuseMs as number));
+        const sockets = await io.in(userRoom(userId)).fetchSockets();
+        for (const socket of io.of("/").sockets.values())
+          if (socket.data.userId === userId) socket.conn.close();
+        return ok({ sockets: sockets.length }, "Dropped");
+      });
+
+      // What clients sent over the socket; optional filter: ?event=<name>
+      control.get("/socket-events", async (request) => {
+        const { event } = request.query as Record<string, string | undefined>;
+        return ok(state.chat.socketLog.filter((entry) => !event || entry.event === event));
+      });
+
       control.post("/assistant", async (request, reply) => {
         const replies = isRecord(request.body) ? request.body.replies : undefined;
         if (!Array.isArray(replies)) return badRequest(reply, "Expected {replies: [...]}");

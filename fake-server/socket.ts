@@ -1,6 +1,7 @@
 import type { Server as HttpServer } from "node:http";
 import { Server } from "socket.io";
 import { isRecord } from "./routes/router";
+import { friendIdsOf } from "./routes/user";
 import type { FakeState } from "./state";
 
 export const userRoom = (userId: string) => `user:${userId}`;
@@ -27,6 +28,11 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
     const token: unknown = socket.handshake.auth?.token;
     const user = typeof token === "string" ? state.accounts.userForToken(token) : undefined;
     if (!user) return next(new Error("unauthorized"));
+    // A network that is away: the connection just ends, so the client keeps retrying.
+    if (state.chat.isRefused(user.profile.user_id)) {
+      socket.conn.close();
+      return;
+    }
     socket.data.userId = user.profile.user_id;
     next();
   });
@@ -36,9 +42,16 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
     const userId: string = socket.data.userId;
     socket.join(userRoom(userId));
 
+    // Presence is for the user's friends only.
+    const toFriends = (event: "userConnected" | "userDisconnected") => {
+      const rooms = friendIdsOf(state, userId).map(userRoom);
+      if (rooms.length > 0) io.to(rooms).emit(event, { userId });
+    };
+    const log = (event: string, payload: unknown) => state.chat.socketLog.push({ userId, event, payload });
+
     const open = state.chat.online.get(userId) ?? 0;
     state.chat.online.set(userId, open + 1);
-    if (open === 0) socket.broadcast.emit("userConnected", { userId });
+    if (open === 0) toFriends("userConnected");
 
     socket.on("disconnect", () => {
       const left = (state.chat.online.get(userId) ?? 1) - 1;
@@ -47,11 +60,14 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
         return;
       }
       state.chat.online.delete(userId);
-      io.emit("userDisconnected", { userId });
+      toFriends("userDisconnected");
     });
 
     socket.on("sendMessage", (payload: unknown) => {
+      log("sendMessage", payload);
       if (!isRecord(payload) || !isRecord(payload.message) || typeof payload.receiverId !== "string") return;
+      // A message to oneself is dropped: there is no such conversation.
+      if (payload.receiverId === userId) return;
       const sender = state.accounts.users.get(userId);
       if (!sender || !state.accounts.users.has(payload.receiverId)) return;
       const message = state.chat.addMessage(sender.profile, payload.receiverId, payload.message);
@@ -59,6 +75,7 @@ export function attachSocket(httpServer: HttpServer, state: FakeState): Server {
     });
 
     socket.on("readAllMessages", (payload: unknown) => {
+      log("readAllMessages", payload);
       if (!isRecord(payload) || typeof payload.receiverId !== "string") return;
       state.chat.markConversationRead(userId, payload.receiverId);
     });

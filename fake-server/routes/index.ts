@@ -3,11 +3,13 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { chatRoutes } from "./chat";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
+import { uploadUrlRoutes } from "./uploads";
 import { userRoutes } from "./user";
 
 /** The main REST API; paths are relative to /api. */
@@ -21,4 +23,6 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   aiRoutes(r);
   gameRoutes(r);
   postRoutes(r);
+  chatRoutes(r);
+  uploadUrlRoutes(r);
 }

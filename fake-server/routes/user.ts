@@ -3,7 +3,7 @@ import type { DeviceRegistration } from "../types";
 import { absoluteUrl, ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
 
 /** Friends: users the user follows or is followed by, once accepted; in the order accounts were made. */
-function friendIdsOf(state: FakeState, userId: string): string[] {
+export function friendIdsOf(state: FakeState, userId: string): string[] {
   const isFriend = (otherId: string) =>
     otherId !== userId &&
     ((state.social.relations.get(userId) ?? []).some((rel) => rel.user_id === otherId && rel.is_accepted) ||

@@ -22,7 +22,7 @@ import {
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 import { clearSession } from "@/store/session";
-import { showError, showSuccess } from "@/ui/overlays/toast";
+import { showError, showInfo, showSuccess } from "@/ui/overlays/toast";
 import { type OverlayContext, OverlayHost } from "./OverlayHost";
 import type { KeptNotifications } from "./useKeptNotifications";
 
@@ -86,6 +86,7 @@ export function AppUrlListener() {
         else if (latest.current.token) early.current.push(detail);
       },
       refreshNotifications: () => void kept.current?.reload(),
+      socketReconnected: () => showInfo(latest.current.t("Chat reconnected")),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>
       addAppEventListener(name as AppEventName, handler as (detail: unknown) => void),

@@ -22,6 +22,8 @@ export interface AppEventMap {
   newNotificationReceived: NotificationRecord;
   refreshNotifications: undefined;
   adminBlockedUser: unknown;
+  /** The socket is connected again after it was lost; chat screens reload what they show. */
+  socketReconnected: undefined;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -12,4 +12,8 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "This post went poof! 🎬 Like it never happened!",
   "This post needs words! ✏️ Tell us what’s on your mind!",
   "The rewrite script flopped.🎥 Let’s try it again!",
+  "Hold up! 📸 We need a picture to make this scene work!",
+  "This file’s too heavy! 🎥 Trim it down a bit?",
+  "Upload didn’t make it to the cloud. ☁️ Let’s take another shot!",
+  "Profile’s off the radar. 🎥 Reload and see what happens!",
 ] as const;

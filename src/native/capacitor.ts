@@ -20,7 +20,13 @@ import {
   GOOGLE_IOS_CLIENT_ID,
   PLAY_STORE_PAGE_URL,
 } from "@/config/settings";
-import type { NativeBridge, NativePlatform, PushPermissionState, Unsubscribe } from "./types";
+import type {
+  NativeBridge,
+  NativeFileRecord,
+  NativePlatform,
+  PushPermissionState,
+  Unsubscribe,
+} from "./types";
 
 /** The mobile analytics event log, as the shell's analytics plugin of that name offers it. */
 interface MobileAnalyticsPlugin {
@@ -37,6 +43,15 @@ interface FacebookAppEventsPlugin {
   logEvent(options: { event: string; params: Record<string, unknown> }): Promise<void>;
 }
 const FacebookAppEvents = registerPlugin<FacebookAppEventsPlugin>("FacebookAppEvents");
+
+/** The shell's file picker plugin of that name; its picked files are read through the file system. */
+interface FilePickerPlugin {
+  pickImages(options: {
+    limit?: number;
+    readData?: boolean;
+  }): Promise<{ files: Partial<NativeFileRecord>[] }>;
+}
+const FilePicker = registerPlugin<FilePickerPlugin>("FilePicker");
 
 type SignInProvider = "google" | "facebook" | "apple";
 const signInSetUps = new Map<SignInProvider, Promise<void>>();
@@ -169,6 +184,20 @@ export function createCapacitorBridge(): NativeBridge {
         familyName: orNull(result.profile.familyName),
         identityToken: orNull(result.idToken),
       };
+    },
+    pickImages: async () => {
+      const { files } = await FilePicker.pickImages({ limit: 1, readData: false });
+      return (files ?? []).map((file) => ({
+        mimeType: file.mimeType ?? "",
+        size: file.size ?? 0,
+        path: file.path ?? "",
+        name: file.name ?? "",
+      }));
+    },
+    readFileBase64: async (path) => {
+      const { data } = await Filesystem.readFile({ path });
+      // Without an encoding the plugin answers base64 text on the phone.
+      return typeof data === "string" ? data : "";
     },
   };
 }

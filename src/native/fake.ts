@@ -6,6 +6,7 @@ import type {
   NativeAppleAuthorization,
   NativeBridge,
   NativeFacebookProfile,
+  NativeFileRecord,
   NativeGoogleAccount,
   NativePlatform,
   PushData,
@@ -65,6 +66,10 @@ export interface FakeNativeConfig {
   pushTokenOnRegister?: string;
   /** What the native provider sign-ins answer; unscripted providers answer a default account. */
   social?: FakeSocialScript;
+  /** What the image picker answers: the picked files, or the failure (a cancel). */
+  pickedImages?: FakeAnswer<NativeFileRecord[]>;
+  /** The device's files by path, as base64 text. */
+  files?: Record<string, string>;
 }
 
 interface Events {
@@ -80,9 +85,13 @@ interface Events {
 
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
-  readonly config: Required<Omit<FakeNativeConfig, "pushTokenOnRegister" | "social">> & {
+  readonly config: Required<
+    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files">
+  > & {
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
+    pickedImages: FakeAnswer<NativeFileRecord[]>;
+    files: Record<string, string>;
   };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
@@ -109,6 +118,8 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     pushRequestAnswer: options.pushRequestAnswer ?? "granted",
     pushTokenOnRegister: options.pushTokenOnRegister,
     social: options.social ?? {},
+    pickedImages: options.pickedImages ?? ([] as FakeAnswer<NativeFileRecord[]>),
+    files: options.files ?? {},
   };
   const calls: string[] = [];
   const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
@@ -221,6 +232,16 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     appleAuthorize: async (request: AppleSignInRequest) => {
       record("appleAuthorize", request);
       return { ...DEFAULT_APPLE, state: request.state, ...answer(config.social.apple) };
+    },
+    pickImages: async () => {
+      record("pickImages");
+      return answer(config.pickedImages) ?? [];
+    },
+    readFileBase64: async (path) => {
+      record("readFileBase64", path);
+      const content = config.files[path];
+      if (content === undefined) throw new Error(`No file at ${path}`);
+      return content;
     },
   };
 

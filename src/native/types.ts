@@ -63,6 +63,14 @@ export interface NativeAppleAuthorization {
   state?: string | null;
 }
 
+/** A file the phone's image picker handed over; its content stays on the device until read. */
+export interface NativeFileRecord {
+  mimeType: string;
+  size: number;
+  path: string;
+  name: string;
+}
+
 export interface NativeBridge {
   readonly platform: NativePlatform;
   /** True inside the phone shell. */
@@ -108,4 +116,9 @@ export interface NativeBridge {
   /** Null when the shell returns no profile. */
   facebookProfile(fields: string[]): Promise<NativeFacebookProfile | null>;
   appleAuthorize(request: AppleSignInRequest): Promise<NativeAppleAuthorization>;
+
+  /** The phone's image picker: the picked files, none when the pick was cancelled. */
+  pickImages(): Promise<NativeFileRecord[]>;
+  /** A file of the phone's file system as base64 text. */
+  readFileBase64(path: string): Promise<string>;
 }

@@ -8,6 +8,10 @@ const noNativeSignIn = async (): Promise<never> => {
   throw new Error("Native sign-in is only available in the phone app");
 };
 
+const phoneOnly = async (): Promise<never> => {
+  throw new Error("Only in the phone app");
+};
+
 function onWindow(event: string, handler: () => void): Promise<Unsubscribe> {
   window.addEventListener(event, handler);
   return Promise.resolve(() => window.removeEventListener(event, handler));
@@ -63,5 +67,8 @@ export function createWebBridge(): NativeBridge {
     facebookLogin: noNativeSignIn,
     facebookProfile: noNativeSignIn,
     appleAuthorize: noNativeSignIn,
+    // The browser picks pictures through file inputs and reads them with FileReader.
+    pickImages: phoneOnly,
+    readFileBase64: phoneOnly,
   };
 }

@@ -113,7 +113,10 @@ export const ROUTES = {
     headerRoot: true,
     signIn: true,
   }),
-  chat: route("/chat", { signIn: true }),
+  chat: route("/chat", {
+    signIn: true,
+    load: screen(() => import("@/chat/ChatHomePage/ChatHomePage"), "ChatHomePage"),
+  }),
   search: route("/search"),
   aiAssistant: route("/ai-assistant", {
     load: screen(() => import("@/assistant/AiAssistantModal/AiAssistantModal"), "AiAssistantModal"),
@@ -135,7 +138,11 @@ export const ROUTES = {
   userMovies: route("/profile/:profileId/movies/:listType", { grouped: true }),
   favoriteList: route("/profile/favorites/:listId", { grouped: true }),
   userFriends: route("/profile/:userId/friends/:type", { grouped: true }),
-  newChat: route("/chat/new", { grouped: true, signIn: true }),
+  newChat: route("/chat/new", {
+    grouped: true,
+    signIn: true,
+    load: screen(() => import("@/chat/NewFriendChat/NewFriendChat"), "NewFriendChat"),
+  }),
   aboutUs: route("/about-us", {
     grouped: true,
     prefix: true,

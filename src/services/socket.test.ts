@@ -193,3 +193,27 @@ describe("chat socket", () => {
     await new Promise((resolve) => second.own.close(() => resolve(undefined)));
   });
 });
+
+describe("socket reconnection report", () => {
+  it("reports a lost connection's return once, and neither a change of account nor a sign-out", async () => {
+    resetSocketForTests((_origin, options) =>
+      io(url, { ...options, reconnectionDelay: 20, reconnectionDelayMax: 20 }),
+    );
+    const events = recordEvents(["socketReconnected"]);
+    await connectSocket("token-a");
+    await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
+
+    // A network that went away: the transport ends under the client, which retries.
+    for (const socket of server.of("/").sockets.values()) socket.conn.close();
+    await vi.waitFor(() => expect(events.seen).toEqual([["socketReconnected", undefined]]));
+
+    await connectSocket("token-b");
+    await vi.waitFor(() => expect(handshakes.at(-1)).toBe("token-b"));
+    await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
+    disconnectSocket();
+    await connectSocket("token-a");
+    await vi.waitFor(() => expect(isSocketConnected()).toBe(true));
+    expect(events.seen).toHaveLength(1);
+    events.off();
+  });
+});

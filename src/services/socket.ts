@@ -7,7 +7,12 @@ import { usableToken } from "@/config/storageKeys";
 import { type AppEventMap, emitAppEvent } from "@/events/appEvents";
 import type { ChatMessage } from "@/records/chat";
 import type { NotificationRecord } from "@/records/notifications";
-import { onlineUserIds } from "./socketLink";
+import {
+  forgetChatSession,
+  getCurrentActiveChatUserId,
+  onlineUserIds,
+  setCurrentActiveChatUserId,
+} from "./socketLink";
 
 export const SOCKET_OPTIONS: Partial<ManagerOptions & SocketOptions> = {
   transports: ["websocket"],
@@ -28,13 +33,14 @@ let creating: Promise<Socket> | undefined;
 let currentToken: string | null = null;
 /** Set when the automatic reconnection used up its attempts; the next connectSocket starts again. */
 let gaveUp = false;
+/** The connection was lost (not closed by the app): the next "connect" is a reconnection. */
+let lost = false;
 let loadFactory: () => Promise<SocketFactory> = () =>
   import("socket.io-client").then((module) => module.io as unknown as SocketFactory);
 
 // Presence known to the chat screens: grows on "userConnected" and setOnlineUsers, shrinks on "userDisconnected".
-export { onlineUserIds };
-
-let currentActiveChatUserId: string | undefined;
+// The active chat partner lives beside the presence list, so a sign-out forgets both without this module.
+export { getCurrentActiveChatUserId, onlineUserIds, setCurrentActiveChatUserId };
 
 function present<T>(value: T): value is NonNullable<T> {
   return value !== undefined && value !== null && value !== "";
@@ -44,8 +50,15 @@ function attachHandlers(socket: Socket): void {
   socket.on("connect", () => {
     gaveUp = false;
     logInfo("socket connected");
+    // Back after a loss (the retries, or a new start once they gave up): what was sent meanwhile may
+    // be missing on screen. The manager's own "reconnect" comes before the server has let the socket in.
+    if (lost) emitAppEvent("socketReconnected");
+    lost = false;
   });
-  socket.on("disconnect", (reason) => logInfo(`socket disconnected ${reason}`));
+  socket.on("disconnect", (reason) => {
+    logInfo(`socket disconnected ${reason}`);
+    if (reason !== "io client disconnect") lost = true;
+  });
   socket.io.on("reconnect_failed", () => {
     gaveUp = true;
   });
@@ -115,6 +128,7 @@ export async function connectSocket(token: string): Promise<void> {
 export function disconnectSocket(): void {
   currentToken = null;
   gaveUp = false;
+  lost = false;
   chatSocket?.disconnect();
 }
 
@@ -130,14 +144,6 @@ export function setOnlineUsers(ids?: string[] | null): void {
   for (const id of ids ?? []) if (!onlineUserIds.includes(id)) onlineUserIds.push(id);
 }
 
-export function setCurrentActiveChatUserId(id?: string | null): void {
-  currentActiveChatUserId = id ?? undefined;
-}
-
-export function getCurrentActiveChatUserId(): string | undefined {
-  return currentActiveChatUserId;
-}
-
 export function isSocketConnected(): boolean {
   return chatSocket?.connected ?? false;
 }
@@ -149,7 +155,7 @@ export function resetSocketForTests(factory?: SocketFactory): void {
   creating = undefined;
   currentToken = null;
   gaveUp = false;
-  onlineUserIds.length = 0;
-  currentActiveChatUserId = undefined;
+  lost = false;
+  forgetChatSession();
   if (factory) loadFactory = async () => factory;
 }

@@ -10,6 +10,7 @@ import {
   setSessionExpiredHandler,
   setTabSessionCheck,
 } from "@/services/apiClient";
+import { getCurrentActiveChatUserId, onlineUserIds, setCurrentActiveChatUserId } from "@/services/socketLink";
 import { answerRequests } from "@/test/httpFake";
 import {
   LOGOUT_USER,
@@ -129,6 +130,8 @@ describe("clearSession", () => {
     );
     await persistor.flush();
     expect(localStorage.getItem(`persist:${PERSIST_KEY}`)).toContain("u1");
+    onlineUserIds.push("u-friend");
+    setCurrentActiveChatUserId("u-friend");
     clearSession({ restart });
     await vi.advanceTimersByTimeAsync(1000);
     const { user } = store.getState();
@@ -142,6 +145,8 @@ describe("clearSession", () => {
     expect(blob).not.toContain("u1");
     expect(localStorage.getItem("language")).toBeNull();
     expect(assign.mock.calls).toEqual(restart ? [["/"]] : []);
+    // Who was online and whose chat was open belong to the account too.
+    expect([onlineUserIds, getCurrentActiveChatUserId()]).toEqual([[], undefined]);
   });
 });
 

@@ -1,7 +1,7 @@
 // The one way a session ends: logout, account deletion, an expired token, an administrator's block.
 import { getNative } from "@/native";
 import { ROUTES } from "@/routes/registry";
-import { disconnectSocket } from "@/services/socketLink";
+import { disconnectSocket, forgetChatSession } from "@/services/socketLink";
 import { LOGOUT_USER } from "./actions";
 import { persistor, store } from "./index";
 
@@ -20,6 +20,7 @@ export interface ClearSessionOptions {
  */
 export function clearSession({ restart = true }: ClearSessionOptions = {}): void {
   disconnectSocket();
+  forgetChatSession();
   // Stop persistence first, so nothing writes the session back after storage is cleared.
   persistor.pause();
   void persistor.purge().catch(() => {});

@@ -1,8 +1,9 @@
 import { defineCustomElement as defineActionSheet } from "@ionic/core/components/ion-action-sheet.js";
 import { addCircleOutline } from "ionicons/icons";
 import { type ChangeEvent, useRef } from "react";
+import { logWarn } from "@/analytics/logger";
 import { useTranslation } from "@/i18n";
-import { isAndroid } from "@/native";
+import { getNative, isAndroid, type NativeFileRecord } from "@/native";
 import { Icon } from "@/ui/controls/Icon";
 
 interface SheetButton {
@@ -23,7 +24,11 @@ async function presentSheet({ buttons }: { buttons: SheetButton[] }): Promise<vo
   await sheet.present();
 }
 
-export type AttachmentChange = (event: ChangeEvent<HTMLInputElement> | null, file?: File) => void;
+/** A file input's change, or (null, file) for a file handed over directly, such as the phone's picker's. */
+export type AttachmentChange = (
+  event: ChangeEvent<HTMLInputElement> | null,
+  file?: File | NativeFileRecord,
+) => void;
 
 export interface AttachButtonProps {
   onAttachmentChange?: AttachmentChange;
@@ -43,6 +48,16 @@ export function AttachButton({ onAttachmentChange, disabled }: AttachButtonProps
     input.click();
   };
 
+  const pickNative = async () => {
+    try {
+      const [first] = await getNative().pickImages();
+      if (first) onAttachmentChange?.(null, first);
+    } catch (error) {
+      // A cancelled pick lands here too; the composer stays as it was.
+      logWarn("image pick failed", error);
+    }
+  };
+
   const tap = () => {
     if (!isAndroid()) {
       open(gallery.current);
@@ -52,8 +67,7 @@ export function AttachButton({ onAttachmentChange, disabled }: AttachButtonProps
     void presentSheet({
       buttons: [
         { text: "Camera", handler: () => open(camera.current) },
-        // The native bridge has no image picker yet; the gallery input opens the system's one.
-        { text: "Gallery", handler: () => open(gallery.current) },
+        { text: "Gallery", handler: () => void pickNative() },
       ],
     });
   };
