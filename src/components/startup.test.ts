@@ -16,7 +16,8 @@ vi.mock("@/services/startupApi", () => api);
 const socket = vi.hoisted(() => ({ connectSocket: vi.fn() }));
 vi.mock("@/services/socket", () => socket);
 
-const { checkAppSettings, runSignedInEffect, syncUserSavedMovies } = await import("./startup");
+const { checkAppSettings, runSignedInEffect } = await import("./startup");
+const { syncUserSavedMovies } = await import("./memberStart");
 const { initializeApp, SPLASH_DELAY_MS } = await import("./phoneStartup");
 
 const ok = (data: unknown) => Promise.resolve({ status: true, message: "", data });
@@ -216,8 +217,10 @@ describe("signed-in effect", () => {
     runSignedInEffect(dispatch, createFakeNative({ platform }).bridge, token, pushToken);
     // The channel's module is fetched on the first signed-in start.
     await vi.waitFor(() => expect(socket.connectSocket).toHaveBeenCalledTimes(token ? 1 : 0));
+    // The member's reloads come with their own module.
+    await import("./memberStart");
+    await vi.waitFor(() => expect(api.getProfileDetails).toHaveBeenCalledTimes(token ? 1 : 0));
     expect(api.postUserPushToken).not.toHaveBeenCalled();
-    expect(api.getProfileDetails).toHaveBeenCalledTimes(token ? 1 : 0);
   });
 
   it("a profile reload stores the profile and marks the lists stale", async () => {

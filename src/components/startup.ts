@@ -5,21 +5,8 @@ import { logWarn } from "@/analytics/logger";
 import type { NativeBridge } from "@/native";
 import type { AppSettings } from "@/records/app";
 import { connectSocket } from "@/services/socketLink";
-import {
-  getAppContent,
-  getAppFeatures,
-  getAppSetting,
-  getProfileDetails,
-  getUserSavedMovieIds,
-} from "@/services/startupApi";
-import {
-  SET_APP_CONTENT,
-  SET_APP_SETTINGS,
-  SET_KIVO_QUICK_ACTIONS,
-  SET_SAVED_LIST,
-  SET_SAVED_MOVIES,
-  SET_USER_PROFILE,
-} from "@/store/actions";
+import { getAppContent, getAppFeatures, getAppSetting } from "@/services/startupApi";
+import { SET_APP_CONTENT, SET_APP_SETTINGS, SET_KIVO_QUICK_ACTIONS } from "@/store/actions";
 
 export type SettingsOutcome = "maintenance" | "update" | "ok" | "failed";
 
@@ -56,28 +43,6 @@ export async function checkAppSettings(dispatch: Dispatch, native: NativeBridge)
   return "ok";
 }
 
-export async function syncUserProfile(dispatch: Dispatch): Promise<void> {
-  try {
-    const reply = await getProfileDetails();
-    if (reply?.status && reply.data) {
-      dispatch(SET_USER_PROFILE({ profile: reply.data }));
-      dispatch(SET_SAVED_LIST(null));
-    }
-  } catch {
-    // the stored profile stays
-  }
-}
-
-export async function syncUserSavedMovies(dispatch: Dispatch): Promise<void> {
-  try {
-    const reply = await getUserSavedMovieIds();
-    // A true status with a list replaces the index, an empty list included.
-    if (reply?.status && Array.isArray(reply.data)) dispatch(SET_SAVED_MOVIES(reply.data));
-  } catch (error) {
-    logWarn("saved movies not loaded", error);
-  }
-}
-
 /** Runs whenever the token or the push token changes while signed in. */
 export function runSignedInEffect(
   dispatch: Dispatch,
@@ -89,6 +54,9 @@ export function runSignedInEffect(
     void import("./phoneStartup").then(({ registerPushToken }) => registerPushToken(native, pushToken));
   if (!token) return;
   void connectSocket(token);
-  void syncUserProfile(dispatch);
-  void syncUserSavedMovies(dispatch);
+  // A member's reloads come with the first signed-in start, not with a guest's first page.
+  void import("./memberStart").then(({ syncUserProfile, syncUserSavedMovies }) => {
+    void syncUserProfile(dispatch);
+    void syncUserSavedMovies(dispatch);
+  });
 }

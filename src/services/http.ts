@@ -122,21 +122,6 @@ export const fetchTransport: Transport = async (request, abort) => {
   return { status: response.status, statusText: response.statusText, body: await response.text() };
 };
 
-export const xhrTransport: Transport = (request, abort) =>
-  new Promise((resolve, reject) => {
-    const xhr = new XMLHttpRequest();
-    xhr.open(request.method.toUpperCase(), requestUrl(request));
-    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
-    const report = request.onUploadProgress;
-    if (report)
-      xhr.upload.onprogress = (event) =>
-        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
-    xhr.onload = () => resolve({ status: xhr.status, statusText: xhr.statusText, body: xhr.responseText });
-    xhr.onerror = () => reject(new TypeError("Network Error"));
-    abort.addEventListener("abort", () => xhr.abort(), { once: true });
-    xhr.send(request.data as XMLHttpRequestBodyInit | null | undefined);
-  });
-
 // Servers that pick a format by this header answer their errors in JSON.
 const ACCEPT = "application/json, text/plain, */*";
 

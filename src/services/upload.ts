@@ -2,12 +2,29 @@
 // no base address, no login token, and the caller reads the whole response.
 import type { UploadObjectType } from "@/records/uploads";
 import { getPreSignedUrl } from "./api";
-import { createClient, request, type UploadProgress, xhrTransport } from "./http";
+import { createClient, request, requestUrl, type Transport, type UploadProgress } from "./http";
 
 /** A web file; files from the phone's picker also carry `mimeType`. */
 export type UploadFile = Blob & { name?: string; mimeType?: string };
 
 export const UPLOAD_TIMEOUT_MS = 120_000;
+
+// XMLHttpRequest: the one browser API that reports upload progress. Kept here, with the uploads, so the
+// first page's REST client carries only fetch.
+export const xhrTransport: Transport = (request, abort) =>
+  new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method.toUpperCase(), requestUrl(request));
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    const report = request.onUploadProgress;
+    if (report)
+      xhr.upload.onprogress = (event) =>
+        report({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    xhr.onload = () => resolve({ status: xhr.status, statusText: xhr.statusText, body: xhr.responseText });
+    xhr.onerror = () => reject(new TypeError("Network Error"));
+    abort.addEventListener("abort", () => xhr.abort(), { once: true });
+    xhr.send(request.data as XMLHttpRequestBodyInit | null | undefined);
+  });
 
 export const uploadClient = createClient({ timeout: UPLOAD_TIMEOUT_MS, transport: xhrTransport });
 

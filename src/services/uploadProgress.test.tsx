@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createClient, request, type UploadProgress, xhrTransport } from "./http";
+import { createClient, request, type UploadProgress } from "./http";
+import { xhrTransport } from "./upload";
 
 // In a real browser: XMLHttpRequest is the one transport that reports upload progress.
 describe("uploads on XMLHttpRequest", () => {

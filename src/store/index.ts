@@ -52,7 +52,6 @@ export type { AppState } from "./appSlice";
 export type { ChatState } from "./chatSlice";
 export type { EventState } from "./eventSlice";
 export { useAppDispatch, useAppSelector } from "./hooks";
-export { isMovieSaved, isSameSavedMovie } from "./savedMovies";
 export * from "./selectors";
 export { type AppDispatch, type AppStore, makeStore, type RootState } from "./store";
 export type { UserState } from "./userSlice";

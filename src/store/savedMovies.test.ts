@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { MovieItem, SavedMovieRef } from "@/records/movies";
 import { savedRef, signedInUser } from "@/test/builders";
 import { ADD_SAVED_MOVIE, REMOVE_SAVED_MOVIE } from "./actions";
-import { isMovieSaved, isSameSavedMovie, isSameSavedRef } from "./savedMovies";
+import { isMovieSaved, isSameSavedMovie } from "./savedMovieQueries";
+import { isSameSavedRef } from "./savedMovies";
 import { makeStore } from "./store";
 
 function storeWithIndex(saved_movies: SavedMovieRef[] | null) {

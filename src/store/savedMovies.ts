@@ -1,10 +1,7 @@
-import type { MovieItem, SavedMovieRef } from "@/records/movies";
-
-/** What a converted title's `movie_id` starts with; the rest is the movie database's id. */
-const CONVERTED_PREFIX = "custom-tmdb-";
+import type { SavedMovieRef } from "@/records/movies";
 
 // Ids arrive as numbers or strings depending on the reply; an empty id identifies nothing.
-function idText(value: unknown): string | undefined {
+export function idText(value: unknown): string | undefined {
   return value === undefined || value === null || value === "" ? undefined : String(value);
 }
 
@@ -25,41 +22,12 @@ export function isSameSavedRef(a: SavedMovieRef, b: SavedMovieRef): boolean {
   );
 }
 
-/**
- * Whether an index entry stands for a card's title: its `mid` is the card's `movie_id`, or it has the
- * card's `media_type` and its `tmdb_id` is the card's `movie_id` without its first "custom-tmdb-".
- * Exact text comparisons; a card without an id or a type cannot be matched through them.
- */
-export function isSameSavedMovie(entry: SavedMovieRef, movie: MovieItem): boolean {
-  const movieId = idText(movie.movie_id);
-  if (movieId === undefined) return false;
-  if (idText(entry.mid) === movieId) return true;
-  const type = idText(movie.media_type);
-  return (
-    type !== undefined &&
-    idText(entry.media_type) === type &&
-    idText(entry.tmdb_id) === movieId.replace(CONVERTED_PREFIX, "")
-  );
-}
-
-/**
- * The saved test of the movie cards over the saved-movie index. A not-loaded or empty index says no: the
- * cards themselves decide whether to wait for it or keep the state they have.
- */
-export function isMovieSaved(
-  index: readonly SavedMovieRef[] | null | undefined,
-  movie: MovieItem | null | undefined,
-): boolean {
-  if (!Array.isArray(index) || !isRef(movie)) return false;
-  return index.some((entry) => isRef(entry) && isSameSavedMovie(entry, movie));
-}
-
 function sameFields(a: SavedMovieRef, b: SavedMovieRef): boolean {
   const keys = Object.keys(a) as (keyof SavedMovieRef)[];
   return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
-function isRef(value: unknown): value is object {
+export function isRef(value: unknown): value is object {
   return typeof value === "object" && value !== null;
 }
 

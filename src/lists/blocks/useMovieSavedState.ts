@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { MovieItem, SavedMovieRef } from "@/records/movies";
 import { useAppSelector } from "@/store/hooks";
-import { isMovieSaved } from "@/store/savedMovies";
+import { isMovieSaved } from "@/store/savedMovieQueries";
 import { selectSavedMovies } from "@/store/selectors";
 
 export interface SavedStateOptions {
