@@ -122,6 +122,39 @@ test.describe("direct chat between two people", () => {
   });
 });
 
+test.describe("the unread mark", () => {
+  test("a message arriving while on the timeline marks its chat button, which leads to the chat list", async ({
+    page,
+    server,
+  }) => {
+    const dana = await server.login(DANA.email);
+    await openWithStoredToken(page, dana.token, "/timeline");
+    const chats = page.getByRole("button", { name: "Chats" });
+    await expect(chats).toBeVisible();
+    await expect(page.getByTestId("chat-dot")).toHaveCount(0);
+    await expect
+      .poll(
+        async () =>
+          (
+            await server.emit(DANA.id, "receiveMessage", {
+              user_message_id: 9101,
+              sender_user_id: OMAR.id,
+              full_name: OMAR.name,
+              message_type: "text",
+              message_text: "Seen the new trailer?",
+              date_created: new Date().toISOString().slice(0, 19).replace("T", " "),
+            })
+          ).sockets,
+      )
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId("chat-dot")).toBeVisible();
+    await snap(page, "timeline-chat-unread");
+    await chats.click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(rowOf(page, OMAR.name)).toBeVisible();
+  });
+});
+
 test.describe("pictures in the chat", () => {
   const PNG = Buffer.from(
     "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
