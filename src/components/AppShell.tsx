@@ -5,7 +5,7 @@ import { changeLanguage } from "@/i18n";
 import { getNative } from "@/native";
 import { AccountOutlet } from "@/routes/AccountOutlet";
 import { pageTransition } from "@/routes/pageTransition";
-import { outletRoutes } from "@/routes/routeTable";
+import { outletRoutes, warmScreens } from "@/routes/routeTable";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { selectPushToken, selectToken } from "@/store/selectors";
 import { AppToaster } from "@/ui/overlays/toast";
@@ -35,6 +35,7 @@ export function AppShell() {
       if (outcome === "maintenance" || outcome === "update") endBootShell();
     });
     void import("@/analytics/analytics").then((analytics) => analytics.startProductAnalytics());
+    warmScreens();
     if (native.isNative())
       void import("./phoneStartup").then(({ initializeApp }) =>
         initializeApp({ dispatch, native, changeLanguage }),

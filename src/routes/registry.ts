@@ -1,6 +1,7 @@
 // Every screen of the app, declared once: its path, how links to it are built, its page, where it sits
 // in the route table, the chrome it shows and how the outlet moves to it. Screens not built yet are
-// declared without a loader; the route table mounts only the ones that have one.
+// declared without a screen; the route table mounts only the ones that have one. Screens sit in
+// ./screens.ts, off the first page: each loader here would carry its chunk's file list onto it.
 import type { ComponentType } from "react";
 
 export type FooterTabId = "home" | "explore" | "feeds" | "lists" | "profile";
@@ -36,7 +37,10 @@ interface RouteOptions {
   pageRoot?: true;
   /** No back button in the hub header here. */
   headerRoot?: true;
+  /** A screen the first page fetches itself; the first screens only ("/"), each costs the first page. */
   load?: () => Promise<ComponentType>;
+  /** The screen is in `SCREENS` (./screens.ts), whose index is fetched after the first paint. */
+  screen?: true;
 }
 
 export interface AppRouteEntry<P extends string = string> extends RouteOptions {
@@ -65,7 +69,7 @@ function route<const P extends string, const O extends RouteOptions>(
 
 // A named export of a screen module, fetched when the route is first shown. The module's type is not
 // read here: screens may import the registry themselves.
-const screen = (load: () => Promise<unknown>, name: string) => async (): Promise<ComponentType> =>
+export const screen = (load: () => Promise<unknown>, name: string) => async (): Promise<ComponentType> =>
   ((await load()) as Record<string, ComponentType>)[name];
 
 /** "/profile/" and an id of exactly 36 letters, digits or "-", nothing after it. */
@@ -94,7 +98,7 @@ export const ROUTES = {
     footer: "feeds",
     pageRoot: true,
     headerRoot: true,
-    load: screen(() => import("@/social/timeline/TimelinePage"), "TimelinePage"),
+    screen: true,
   }),
   myLists: route("/profile/my/lists", {
     pageId: "lists",
@@ -103,7 +107,7 @@ export const ROUTES = {
     pageRoot: true,
     headerRoot: true,
     signIn: true,
-    load: screen(() => import("@/lists/MyListsPage/MyListsPage"), "MyListsPage"),
+    screen: true,
   }),
   myProfile: route("/profile", {
     pageId: "profile",
@@ -115,16 +119,16 @@ export const ROUTES = {
   }),
   chat: route("/chat", {
     signIn: true,
-    load: screen(() => import("@/chat/ChatHomePage/ChatHomePage"), "ChatHomePage"),
+    screen: true,
   }),
   search: route("/search"),
   aiAssistant: route("/ai-assistant", {
-    load: screen(() => import("@/assistant/AiAssistantModal/AiAssistantModal"), "AiAssistantModal"),
+    screen: true,
   }),
   characterChats: route("/chat/character", { signIn: true }),
   characterChat: route("/ai-character-chat/:id", { signIn: true }),
   swipeGame: route("/game/swipe-game", {
-    load: screen(() => import("@/swipe-game/SwipeGamePage/SwipeGamePage"), "SwipeGamePage"),
+    screen: true,
   }),
 
   topPicks: route("/list/:listType", { grouped: true }),
@@ -141,12 +145,12 @@ export const ROUTES = {
   newChat: route("/chat/new", {
     grouped: true,
     signIn: true,
-    load: screen(() => import("@/chat/NewFriendChat/NewFriendChat"), "NewFriendChat"),
+    screen: true,
   }),
   aboutUs: route("/about-us", {
     grouped: true,
     prefix: true,
-    load: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
+    screen: true,
   }),
   settings: route("/settings", { grouped: true, prefix: true, signIn: true }),
   accountSetting: route("/setting/account", { grouped: true, prefix: true, signIn: true }),
@@ -160,7 +164,7 @@ export const ROUTES = {
   maintenance: route("/maintenance", {
     grouped: true,
     prefix: true,
-    load: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
+    screen: true,
   }),
   verifyEmail: route("/verify-email", { grouped: true }),
   verifyPromotionalEmail: route("/verify-promotional-email", { grouped: true }),
@@ -168,7 +172,7 @@ export const ROUTES = {
   imprint: route("/imprint", {
     grouped: true,
     prefix: true,
-    load: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+    screen: true,
   }),
   christmas: route("/christmas", { grouped: true }),
   newYear: route("/new-year", { grouped: true }),
@@ -180,6 +184,11 @@ export const ROUTES = {
 };
 
 export type RouteName = keyof typeof ROUTES;
+
+/** The routes whose screen `SCREENS` holds. */
+export type ScreenRouteName = {
+  [K in RouteName]: (typeof ROUTES)[K] extends { screen: true } ? K : never;
+}[RouteName];
 
 export const ROUTE_LIST: readonly AppRouteEntry[] = Object.values(ROUTES);
 

@@ -1,11 +1,12 @@
 // The one route table, read from the registry. Direct routes are pages of the outlet's stack; grouped
 // routes share one page (no id), shown whenever no direct route matches. Only routes with a screen are
-// mounted, and screens are fetched when their route is first shown.
+// mounted, and screens are fetched when their route is first shown; the index of the `screen` routes
+// is fetched once the first screen has painted, so a later route waits for its own chunk only.
 import { IonPage } from "@ionic/react";
 import type { ComponentType, ReactElement } from "react";
 import { Route, Routes } from "react-router-dom";
 import { lazyScreen } from "./lazyScreen";
-import { type AppRouteEntry, ROUTE_LIST } from "./registry";
+import { type AppRouteEntry, ROUTES, type ScreenRouteName } from "./registry";
 
 export interface AppRoute {
   path: string;
@@ -22,15 +23,32 @@ function guarded(load: () => Promise<ComponentType>): () => Promise<ComponentTyp
   };
 }
 
+let screenIndex: Promise<typeof import("./screens")> | undefined;
+const screens = () => {
+  screenIndex ??= import("./screens");
+  return screenIndex;
+};
+
+/** Fetches the screen index while the app is idle after its first paint. */
+export function warmScreens(): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+  idle(() => void screens());
+}
+
+function loaderOf(name: string, entry: AppRouteEntry): (() => Promise<ComponentType>) | undefined {
+  if (entry.load) return entry.load;
+  if (!entry.screen) return undefined;
+  return async () => (await screens()).SCREENS[name as ScreenRouteName]();
+}
+
 function mounted(grouped: boolean): AppRoute[] {
-  return ROUTE_LIST.filter(
-    (entry): entry is AppRouteEntry & Required<Pick<AppRouteEntry, "load">> =>
-      entry.load !== undefined && Boolean(entry.grouped) === grouped,
-  ).map((entry) => ({
-    path: entry.pattern,
-    element: lazyScreen(entry.signIn ? guarded(entry.load) : entry.load),
-    prefix: entry.prefix,
-  }));
+  return Object.entries(ROUTES).flatMap(([name, entry]: [string, AppRouteEntry]) => {
+    const load = loaderOf(name, entry);
+    if (!load || Boolean(entry.grouped) !== grouped) return [];
+    return [
+      { path: entry.pattern, element: lazyScreen(entry.signIn ? guarded(load) : load), prefix: entry.prefix },
+    ];
+  });
 }
 
 export const DIRECT_ROUTES: AppRoute[] = mounted(false);
