@@ -180,7 +180,7 @@ export const ROUTES = {
   person: route("/person/:person_name/:personId", { grouped: true }),
   movie: route("/movie/:movie_name/:movieId", { grouped: true }),
   tvSeries: route("/tv-series/:movie_name/:movieId", { grouped: true }),
-  externalGame: route("/game/external/:id", { grouped: true }),
+  externalGame: route("/game/external/:id", { grouped: true, screen: true }),
 };
 
 export type RouteName = keyof typeof ROUTES;

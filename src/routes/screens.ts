@@ -12,5 +12,6 @@ export const SCREENS = {
   newChat: screen(() => import("@/chat/NewFriendChat/NewFriendChat"), "NewFriendChat"),
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
+  externalGame: screen(() => import("@/swipe-game/ExternalGamePage/ExternalGamePage"), "ExternalGamePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
