@@ -10,7 +10,14 @@ vi.mock("@/config/settings", async (original) => ({
   QUIZ_SITE_BASE: "https://quiz.example",
 }));
 
-const POSTER_NAMES = ["Game of Thrones", "Lord of the Rings", "Foundation", "Star Wars", "Harry Potter", "Dark"];
+const POSTER_NAMES = [
+  "Game of Thrones",
+  "Lord of the Rings",
+  "Foundation",
+  "Star Wars",
+  "Harry Potter",
+  "Dark",
+];
 
 describe("QuizGameSection", () => {
   it("shows the six posters; the fourth stores the Star Wars quiz and opens the quiz page", async () => {
