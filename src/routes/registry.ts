@@ -125,8 +125,8 @@ export const ROUTES = {
   aiAssistant: route("/ai-assistant", {
     screen: true,
   }),
-  characterChats: route("/chat/character", { signIn: true }),
-  characterChat: route("/ai-character-chat/:id", { signIn: true }),
+  characterChats: route("/chat/character", { signIn: true, screen: true }),
+  characterChat: route("/ai-character-chat/:id", { signIn: true, screen: true }),
   swipeGame: route("/game/swipe-game", {
     screen: true,
   }),
