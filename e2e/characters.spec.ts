@@ -116,4 +116,17 @@ test.describe("character chats", () => {
     expect(await server.requests(/^\/api\/ai\/conversation\/history/)).toEqual([]);
     await snap(page, "character-chat-unknown");
   });
+
+  test("the character chat and the assistant chat sit on the app's dark ground", async ({ page, server }) => {
+    const { token } = await server.login();
+    const ground = (selector: string) =>
+      page.locator(selector).evaluate((element) => getComputedStyle(element).backgroundColor);
+    await openWithStoredToken(page, token, "/ai-character-chat/8");
+    await expect(page.getByText(ALICE_GREETING)).toBeVisible();
+    expect(await ground(".ai-character-chat")).toBe("rgb(6, 18, 46)");
+    await page.goto("/ai-assistant");
+    await expect(page.getByRole("textbox", { name: "Message" })).toBeVisible();
+    expect(await ground(".ai-assistant")).toBe("rgb(6, 18, 46)");
+    await snap(page, "assistant-chat-ground");
+  });
 });
