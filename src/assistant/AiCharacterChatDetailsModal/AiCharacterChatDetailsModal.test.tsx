@@ -212,4 +212,19 @@ describe("AiCharacterChatDetailsModal", () => {
     expect(page.getByText("Alice's old talk").elements()).toHaveLength(0);
     expect(saves().map((save) => save.payload.prompt.params.character_id)).toEqual([6]);
   });
+
+  it("offers copy and feedback on the character's answers, never regenerate, and sends the feedback", async () => {
+    serve(() => ok([{ ...stored("c-1", "Off with their heads"), message_id: "m-4" }]));
+    await openChat(3);
+    await expect.element(page.getByText("Off with their heads")).toBeVisible();
+    const card = page.getByText("Off with their heads").element().closest(".long-press-card") as HTMLElement;
+    card.dispatchEvent(new KeyboardEvent("keydown", { key: "ContextMenu", bubbles: true }));
+    await expect.element(page.getByRole("button", { name: "Copy" })).toBeVisible();
+    expect(
+      [...document.querySelectorAll(".long-press-card__entry")].map((entry) => entry.textContent),
+    ).toEqual(["Copy", "Good Response", "Bad Response"]);
+    await page.getByRole("button", { name: "Good Response" }).click();
+    await expect.poll(() => assistant.sent.map((config) => config.url)).toEqual(["/v2/assistant/feedback"]);
+    expect(bodyOf(assistant.sent[0])).toMatchObject({ message_id: "m-4", feedback: "good" });
+  });
 });
