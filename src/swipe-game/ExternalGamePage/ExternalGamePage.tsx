@@ -37,9 +37,9 @@ export function ExternalGamePage() {
         title={t("Movie Quizzes")}
         onBack={() => setAsking(true)}
         customBackButton={
-          // Not looked up: it stays English in every language.
+          // On the always-English list: the same word in every language.
           <button type="button" className="external-game-page__exit">
-            Exit
+            {t("Exit")}
           </button>
         }
       />
