@@ -87,7 +87,7 @@ const texts = (items: { message: { text: string } }[]) => items.map((item) => it
 describe("stored conversation history", () => {
   it("pages from the newest, each page oldest first, without the login token or other modules", async () => {
     for (const n of [1, 2, 3, 4, 5]) await save({ role: "user", payload: request(`m${n}`) });
-    await save({ role: "user", payload: request("home search", "dadi2rerid") });
+    await save({ role: "user", payload: request("to a character", "zira2zo", { character_id: 3 }) });
 
     const pages = [await history(1, 2), await history(2, 2), await history(3, 2), await history(4, 2)];
     expect(pages.map((page) => texts(page.json.data))).toEqual([["m4", "m5"], ["m2", "m3"], ["m1"], []]);
@@ -160,6 +160,17 @@ describe("stored conversation history", () => {
     expect(cleared.json.status).toBe(true);
     expect((await history(1, 10)).json.data).toEqual([]);
     expect((await history(1, 10, { module: "zira2zo" })).json.data).toHaveLength(2);
+  });
+
+  it("keeps the match-to-me talk, which names no character, and the home search in the assistant chat", async () => {
+    await save({ role: "user", payload: request("match me", "ipu_therapist") });
+    await save({ role: "user", payload: request("something funny", "dadi2rerid") });
+
+    expect(
+      texts((await history(1, 10, { module: "ipu_therapist", meta_data: { cid: 2 } })).json.data),
+    ).toEqual(["match me"]);
+    expect(texts((await history(1, 10)).json.data)).toEqual(["something funny"]);
+    expect((await history(1, 10, { module: "what_to_watch" })).json.data).toEqual([]);
   });
 
   it.each([

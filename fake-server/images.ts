@@ -5,7 +5,7 @@ import { SEED_PEOPLE, SEED_TITLES } from "./seed/movies";
 // Generated pictures for posters (/images/t/p/<size>/<path>) and portraits (/images/portraits/<name>.svg),
 // so local runs and tests show images without any outside host.
 
-const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+export const escapeXml = (value: string) => value.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 function hue(seed: string): number {
   let hash = 0;

@@ -572,6 +572,10 @@ const bar = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}Z`;
 const roundedBox = (x, y, w, h, r) =>
   `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}Z`;
 
+const BELL_ICON = strokedParts(
+  `<path d="M256 72c-84 0-136 64-136 148v84l-48 72h368l-48-72v-84c0-84-52-148-136-148Z"/><path d="M208 424a48 48 0 0 0 96 0"/>`,
+);
+
 const NAVIGATION_ICONS = {
   "icons/new/home-outline.svg": strokedParts(
     `<path d="M64 248 256 88l192 160"/><path d="M112 216v216h96V320h96v112h96V216"/>`,
@@ -599,9 +603,9 @@ const NAVIGATION_ICONS = {
   "icons/new/profile-filled.svg": filled(
     `${disc(256, 168, 104)}M72 456c0-104 84-176 184-176s184 72 184 176Z`,
   ),
-  "icons/new/notification.svg": strokedParts(
-    `<path d="M256 72c-84 0-136 64-136 148v84l-48 72h368l-48-72v-84c0-84-52-148-136-148Z"/><path d="M208 424a48 48 0 0 0 96 0"/>`,
-  ),
+  "icons/new/notification.svg": BELL_ICON,
+  // The empty character list's picture.
+  "icons/bell-icon.svg": BELL_ICON,
 };
 
 // The header's logo: the app's mark and its name, drawn 195 px wide.

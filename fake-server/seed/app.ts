@@ -60,4 +60,13 @@ export const SEED_CONTENT: AppContent = {
     reriz2ud_confirmation:
       "Beantworte ein paar Fragen zu deinem Geschmack und wir finden die passende Figur für dich. Deine Antworten bleiben privat.",
   },
+  es: {
+    reriz2ud_confirmation:
+      "Responde unas preguntas sobre tus gustos y te emparejaremos con un personaje. Tus respuestas son privadas.",
+  },
+  // The line break stays a line break on screen.
+  fr: {
+    reriz2ud_confirmation:
+      "Réponds à quelques questions sur tes goûts et nous te trouverons un personnage.\nTes réponses restent privées.",
+  },
 };

@@ -15,11 +15,12 @@ const paramsOf = (saved: SavedConversationMessage): Params => {
   return isRecord(prompt.params) ? prompt.params : {};
 };
 
-/** The module a saved side belongs to: the assistant chat (regenerates included), a character, or the home search. */
+/** The module a saved side belongs to: the assistant chat (regenerates and the home search included) or a character's. */
 export function moduleOf(saved: SavedConversationMessage): string {
   const action = text(paramsOf(saved).action);
   if (action === "assistant" || action === "regenerate") return "assistant";
-  if (action === "dadi2rerid") return "what_to_watch";
+  // The home's search joins the assistant chat's conversation, which shows it when the search fails.
+  if (action === "dadi2rerid") return "assistant";
   return action;
 }
 
@@ -122,7 +123,8 @@ export function historyPage(
       (saved) =>
         saved.user_id === userId &&
         moduleOf(saved) === module &&
-        (module === "assistant" || cid === undefined || characterOf(saved) === cid),
+        // Only the character talk saves a character id; the match-to-me saves carry none.
+        (module !== "zira2zo" || cid === undefined || characterOf(saved) === cid),
     )
     .sort((a, b) => b.date_created.localeCompare(a.date_created) || order(b) - order(a))
     .slice((page - 1) * limit, page * limit)

@@ -1,7 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
 import type { AssistantMessage, AssistantReply } from "@/records/assistant";
-import { buildAssistantRequest, buildRegenerateRequest, type Sender } from "./protocol";
-import { restoreMessage, runRegenerate, sendConversationMessage, type TurnServices } from "./turn";
+import {
+  buildAssistantRequest,
+  buildCharacterRequest,
+  buildRegenerateRequest,
+  type Sender,
+} from "./protocol";
+import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
 
 const SENDER: Sender = { profile: { user_id: "u-1" }, token: "login-token", language: "en" };
 
@@ -26,7 +31,7 @@ const textReply = (content: string, id = "a-9"): AssistantReply => ({
 describe("conversation turn", () => {
   it("saves the user side before asking and the answer after, never with the login token", async () => {
     const { services, saved } = fakeServices(async () => textReply("Hello"));
-    const outcome = await sendConversationMessage(buildAssistantRequest("hi", SENDER), services);
+    const outcome = await runAssistantTurn(buildAssistantRequest("hi", SENDER), services);
 
     expect(outcome).toMatchObject({ kind: "answer", item: { role: "assistant", message_id: "a-9" } });
     expect(saved.map((body) => body.role)).toEqual(["user", "assistant"]);
@@ -45,11 +50,46 @@ describe("conversation turn", () => {
     ],
   ])("%s is reported once and saves no answer", async (_case, answer, kind, error) => {
     const { services, saved, reports } = fakeServices(answer);
-    const outcome = await sendConversationMessage(buildAssistantRequest("hi", SENDER), services);
+    const outcome = await runAssistantTurn(buildAssistantRequest("hi", SENDER), services);
     expect(outcome.kind).toBe(kind);
     expect(saved.map((body) => body.role)).toEqual(["user"]);
     expect(reports).toEqual([{ error, module: "ai_assistant" }]);
     expect(vi.mocked(services.trackError).mock.calls.length).toBe(kind === "failed" ? 1 : 0);
+  });
+});
+
+describe("character turn", () => {
+  const request = buildCharacterRequest("hi", { id: 3, name: "Alice", film: "Alice in Wonderland" }, SENDER);
+  const options = { module: "ai_character_chat", lists: false } as const;
+
+  it("turns a list answer into an empty text, saved like any answer, without asking for lists", async () => {
+    const { services, saved } = fakeServices(async () => ({
+      success: true,
+      message_id: "c-1",
+      response: { output_type: "list_json", response: [{ list_id: "l-1" }] },
+    }));
+    services.resolveLists = vi.fn(async () => []);
+    const outcome = await runAssistantTurn(request, services, options);
+    expect(outcome).toMatchObject({ kind: "answer", item: { content: { type: "text", data: "" } } });
+    expect(services.resolveLists).not.toHaveBeenCalled();
+    expect(saved.map((body) => body.role)).toEqual(["user", "assistant"]);
+  });
+
+  it.each<[string, AssistantReply, unknown]>([
+    [
+      "a failed status code reports the detail",
+      { success: false, status_code: 503, detail: "busy", error: "e" },
+      "busy",
+    ],
+    [
+      "status 200 reports the error",
+      { success: false, status_code: 200, detail: "d", error: "quota" },
+      "quota",
+    ],
+  ])("%s under the character chats' module", async (_case, reply, error) => {
+    const { services, reports } = fakeServices(async () => reply);
+    expect((await runAssistantTurn(request, services, options)).kind).toBe("refused");
+    expect(reports).toEqual([{ error, module: "ai_character_chat" }]);
   });
 });
 

@@ -42,17 +42,25 @@ async function send(
   }
 }
 
+export interface TurnOptions {
+  /** The error reports' module: the assistant chat's, or the character chats'. */
+  module?: Extract<ReportModule, "ai_assistant" | "ai_character_chat">;
+  /** Whether list answers become list items; the character chats have none. */
+  lists?: boolean;
+}
+
 /** Saves the user side first (not awaited), then asks; an answer is saved once it is known. */
-export async function sendConversationMessage(
+export async function runAssistantTurn(
   request: AssistantRequest,
   services: TurnServices,
+  { module = "ai_assistant", lists = true }: TurnOptions = {},
 ): Promise<TurnOutcome> {
   const payload = savedCopy(request);
   services.save({ role: "user", payload });
-  const sent = await send(request, "ai_assistant", services);
+  const sent = await send(request, module, services);
   if ("kind" in sent) return sent;
   const { reply } = sent;
-  const content = await replyToContent(reply, { resolveLists: services.resolveLists });
+  const content = await replyToContent(reply, { resolveLists: services.resolveLists, lists });
   const item = assistantItem(content, reply.message_id);
   services.save({ message_id: reply.message_id, role: "assistant", payload, aiPayload: reply });
   return { kind: "answer", item };

@@ -11,7 +11,7 @@ import {
   getAiAssistantConversationHistory,
   getUserFavoriteListByIds,
 } from "@/services/api";
-import { postAiFeedback, postRozaduAiAssistant, saveHistoryMessage } from "@/services/assistant";
+import { postRozaduAiAssistant, saveHistoryMessage } from "@/services/assistant";
 import {
   SET_AI_ASSISTANT_HISTORY,
   SET_SAVED_LIST,
@@ -22,20 +22,20 @@ import {
   useAppDispatch,
   useAppSelector,
 } from "@/store";
-import { showError, showSuccess } from "@/ui/overlays/toast";
+import { showError } from "@/ui/overlays/toast";
 import { greetingItem, greetingSave, HISTORY_PAGE_SIZE, mergeHistoryPage } from "./history";
 import {
   buildAssistantRequest,
   buildRegenerateRequest,
   canRegenerate,
-  copyTextOf,
   type ResolveLists,
   type Sender,
   savedCopy,
   userItem,
 } from "./protocol";
 import { sendingLock } from "./sendingLock";
-import { restoreMessage, runRegenerate, sendConversationMessage, type TurnServices } from "./turn";
+import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
+import { useMessageActions } from "./useMessageActions";
 
 export const CACHE_CLEAR_DELAY_MS = 2000;
 // Not looked up: it stays English in every language.
@@ -81,15 +81,6 @@ const services: TurnServices = {
   trackError: trackErrorLog,
   resolveLists,
 };
-
-export type Feedback = "good" | "bad";
-
-/** The service says "success"; a false `status` (or "error") or `success` is a refusal. */
-export function feedbackRefused(reply: unknown): boolean {
-  if (typeof reply !== "object" || reply === null) return false;
-  const { status, success } = reply as { status?: unknown; success?: unknown };
-  return status === false || status === "error" || success === false;
-}
 
 /** Everything the assistant chat screen shows and does; rendering stays with the screen. */
 export function useAiAssistantChat() {
@@ -167,7 +158,7 @@ export function useAiAssistantChat() {
       disableSendingMessage();
       const request = buildAssistantRequest(text, sender());
       setIsTyping(true);
-      const turn = sendConversationMessage(request, services);
+      const turn = runAssistantTurn(request, services);
       setMessages((list) => [...list, userItem(text)]);
       try {
         const outcome = await turn;
@@ -218,39 +209,6 @@ export function useAiAssistantChat() {
     [onMessageCompleted, disableSendingMessage, enableSendingMessage, setMessages, sender, t],
   );
 
-  const onFeedbackResponse = useCallback(
-    async (message: AssistantMessage, feedback: Feedback) => {
-      const failed = () => showError(t("Looks like the feedback didn’t make it. 🍿 Let’s run that back!"));
-      try {
-        const reply = await postAiFeedback({
-          user_id: profile?.user_id,
-          message_id: message.message_id,
-          feedback,
-        });
-        if (feedbackRefused(reply)) failed();
-        else showSuccess(t("Feedback sent"));
-      } catch {
-        failed();
-      }
-    },
-    [profile, t],
-  );
-
-  const onCopyMarkdown = useCallback(
-    async (message: AssistantMessage) => {
-      const text = copyTextOf(message);
-      const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
-      if (text === undefined || !clipboard?.writeText) return;
-      try {
-        await clipboard.writeText(text);
-        showSuccess(t("Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!"));
-      } catch {
-        // no permission: nothing to tell
-      }
-    },
-    [t],
-  );
-
   /**
    * True when the server cleared the history; a refusal or failure shows the error toast. One clearing
    * at a time: a repeated confirmation while it runs sends nothing.
@@ -281,8 +239,7 @@ export function useAiAssistantChat() {
     sendMessage,
     canRegenerate: (index: number) => canRegenerate(messages, index),
     regenerate,
-    onFeedbackResponse,
-    onCopyMarkdown,
+    ...useMessageActions(),
     clearHistory,
     isClearing,
     /** The first page could not be read: the screen offers "Try again" instead of the welcome. */

@@ -16,4 +16,5 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "This file’s too heavy! 🎥 Trim it down a bit?",
   "Upload didn’t make it to the cloud. ☁️ Let’s take another shot!",
   "Profile’s off the radar. 🎥 Reload and see what happens!",
+  "Exit",
 ] as const;

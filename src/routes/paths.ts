@@ -40,3 +40,6 @@ export const personPath = (personId: string | number) =>
 export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
   ROUTES.timeline.build({}, { pid: postId, cid: commentId });
+
+/** The quiz page; the quiz itself is the stored address, so the id segment is not read. */
+export const QUIZ_GAME_PATH = ROUTES.externalGame.build({ id: "quiz" });

@@ -125,8 +125,8 @@ export const ROUTES = {
   aiAssistant: route("/ai-assistant", {
     screen: true,
   }),
-  characterChats: route("/chat/character", { signIn: true }),
-  characterChat: route("/ai-character-chat/:id", { signIn: true }),
+  characterChats: route("/chat/character", { signIn: true, screen: true }),
+  characterChat: route("/ai-character-chat/:id", { signIn: true, screen: true }),
   swipeGame: route("/game/swipe-game", {
     screen: true,
   }),
@@ -180,7 +180,7 @@ export const ROUTES = {
   person: route("/person/:person_name/:personId", { grouped: true }),
   movie: route("/movie/:movie_name/:movieId", { grouped: true }),
   tvSeries: route("/tv-series/:movie_name/:movieId", { grouped: true }),
-  externalGame: route("/game/external/:id", { grouped: true }),
+  externalGame: route("/game/external/:id", { grouped: true, screen: true }),
 };
 
 export type RouteName = keyof typeof ROUTES;

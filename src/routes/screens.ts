@@ -8,9 +8,18 @@ export const SCREENS = {
   myLists: screen(() => import("@/lists/MyListsPage/MyListsPage"), "MyListsPage"),
   chat: screen(() => import("@/chat/ChatHomePage/ChatHomePage"), "ChatHomePage"),
   aiAssistant: screen(() => import("@/assistant/AiAssistantModal/AiAssistantModal"), "AiAssistantModal"),
+  characterChats: screen(
+    () => import("@/assistant/AICharacterChatList/AICharacterChatList"),
+    "AICharacterChatList",
+  ),
+  characterChat: screen(
+    () => import("@/assistant/AiCharacterChatDetailsModal/AiCharacterChatDetailsModal"),
+    "AiCharacterChatDetailsModal",
+  ),
   swipeGame: screen(() => import("@/swipe-game/SwipeGamePage/SwipeGamePage"), "SwipeGamePage"),
   newChat: screen(() => import("@/chat/NewFriendChat/NewFriendChat"), "NewFriendChat"),
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
+  externalGame: screen(() => import("@/swipe-game/ExternalGamePage/ExternalGamePage"), "ExternalGamePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;

@@ -1,8 +1,9 @@
 import "./AiAssistantModal.css";
 import { IonPage, useIonViewWillEnter } from "@ionic/react";
-import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { Virtuoso, type VirtuosoHandle } from "react-virtuoso";
 import { useAiAssistantChat } from "@/assistant/useAiAssistant";
+import { useScrollToEnd } from "@/assistant/useScrollToEnd";
 import { emitAppEvent } from "@/events/appEvents";
 import { useTranslation } from "@/i18n";
 import type { AssistantMessage } from "@/records/assistant";
@@ -19,8 +20,6 @@ import { AiAssistantModalItem, KIVO_GREETING_IMAGE } from "./AiAssistantModalIte
 
 export const KIVO_HEADER_IMAGE = "/images/kivo-ideal.png";
 export const CLEAR_ICON = "/icons/new/clean-icon.svg";
-export const SCROLL_DELAY_MS = 500;
-const REVEAL_DELAY_MS = 10;
 const NO_MESSAGES: AssistantMessage[] = [];
 
 /** "de-AT" → "de"; the quick actions are kept per primary language. */
@@ -39,28 +38,6 @@ function TypingBubble() {
       </ChatBubble>
     </div>
   );
-}
-
-/** The keyed-by-index list stays at the newest message: every change of page 1 scrolls to the end. */
-function useScrollToEnd(list: RefObject<VirtuosoHandle | null>, count: number) {
-  const [visible, setVisible] = useState(false);
-  const countRef = useRef(count);
-  countRef.current = count;
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const scrollToEnd = useCallback(
-    (delay = SCROLL_DELAY_MS) => {
-      timers.current.push(
-        setTimeout(() => {
-          const last = countRef.current - 1;
-          if (last >= 0) list.current?.scrollToIndex({ index: last, align: "start" });
-          timers.current.push(setTimeout(() => setVisible(true), REVEAL_DELAY_MS));
-        }, delay),
-      );
-    },
-    [list],
-  );
-  return { visible, scrollToEnd };
 }
 
 /** The chat with the assistant persona Kivo. */

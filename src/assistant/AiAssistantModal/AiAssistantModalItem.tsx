@@ -1,6 +1,8 @@
+import "./AiAssistantModalItem.css";
 import { useNavigate } from "react-router-dom";
 import { FavoriteLitsCarousel } from "@/assistant/cards/FavoriteLitsCarousel";
 import { shownValue } from "@/assistant/protocol";
+import type { Feedback } from "@/assistant/useMessageActions";
 import { convertAndfilterMovieArray } from "@/helper/movies";
 import { useTranslation } from "@/i18n";
 import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
@@ -18,14 +20,19 @@ export const REGENERATE_ICON = "/icons/new/regenerate-outline.svg";
 export const GOOD_RESPONSE_ICON = "/icons/new/thumbs-up-outline.svg";
 export const BAD_RESPONSE_ICON = "/icons/new/thumbs-down-outline.svg";
 
-export type Feedback = "good" | "bad";
-
 export interface AiAssistantModalItemProps {
   item: AssistantMessage;
   index: number;
-  regenerable: boolean;
+  /**
+   * "assistant": Kivo's chat, with Kivo's name and picture, regenerate and the list answers.
+   * "character": a character chat, whose answers carry the character's name and have none of these.
+   */
+  variant?: "assistant" | "character";
+  /** The character's name on its answers. */
+  speakerName?: string;
+  regenerable?: boolean;
   onCopy: (item: AssistantMessage) => void;
-  onRegenerate: (item: AssistantMessage, index: number) => void;
+  onRegenerate?: (item: AssistantMessage, index: number) => void;
   onFeedback: (item: AssistantMessage, feedback: Feedback) => void;
 }
 
@@ -104,11 +111,16 @@ function Extras({ item }: { item: AssistantMessage }) {
 }
 
 const STRIP_TYPES = new Set(["movie_json", "list_json", "big_5"]);
+const CHARACTER_TYPES = new Set(["text", "movie_json", "trailer"]);
 
-/** An item whose strip data is not an array (an old cache, an odd server item) is shown as its text. */
-export function displayItem(item: AssistantMessage): AssistantMessage {
+/**
+ * An item whose strip data is not an array (an old cache, an odd server item) is shown as its text; so
+ * is a list item in a character chat, which has no list parts.
+ */
+export function displayItem(item: AssistantMessage, { lists = true } = {}): AssistantMessage {
   const { content } = item;
-  if (!STRIP_TYPES.has(content.type) || Array.isArray(content.data)) return item;
+  const listless = !lists && !CHARACTER_TYPES.has(content.type);
+  if (!listless && (!STRIP_TYPES.has(content.type) || Array.isArray(content.data))) return item;
   const text = typeof content.info === "string" && content.info !== "" ? content.info : content.data;
   return { ...item, content: { type: "text", data: typeof text === "string" ? text : "", info: "" } };
 }
@@ -117,13 +129,16 @@ export function displayItem(item: AssistantMessage): AssistantMessage {
 export function AiAssistantModalItem({
   item: given,
   index,
-  regenerable,
+  variant = "assistant",
+  speakerName,
+  regenerable = false,
   onCopy,
   onRegenerate,
   onFeedback,
 }: AiAssistantModalItemProps) {
   const { t } = useTranslation();
-  const item = displayItem(given);
+  const ownChat = variant === "assistant";
+  const item = displayItem(given, { lists: ownChat });
   const isUser = item.role === "user";
   const rateable = !isUser && typeof item.message_id === "string" && item.message_id !== "";
   const options: LongPressOption[] = [
@@ -131,8 +146,8 @@ export function AiAssistantModalItem({
     {
       label: t("Regenerate"),
       icon: REGENERATE_ICON,
-      hide: !regenerable,
-      onClick: () => onRegenerate(given, index),
+      hide: !ownChat || !regenerable || !onRegenerate,
+      onClick: () => onRegenerate?.(given, index),
     },
     {
       label: t("Good Response"),
@@ -151,12 +166,12 @@ export function AiAssistantModalItem({
   return (
     <LongPressCard options={options}>
       <div className="ai-assistant__item" data-testid="ai-assistant-item" data-role={item.role}>
-        {item.is_welcome_greeting ? (
+        {ownChat && item.is_welcome_greeting ? (
           <img className="ai-assistant__greeting-image" src={KIVO_GREETING_IMAGE} alt="" width={80} />
         ) : null}
         <ChatBubble
           isSender={isUser}
-          name={isUser ? t("You") : "Kivo"}
+          name={isUser ? t("You") : ownChat ? "Kivo" : speakerName}
           keyName={stored ? `c_${item.conversation_id}` : index}
           date_created={item.date_created}
           className={isUser ? undefined : "markdown-content"}

@@ -49,6 +49,8 @@ export interface AiMovieCardProps {
   hideRating?: boolean;
   disabled?: boolean;
   isAiSuggested?: boolean;
+  /** A poster address the app itself holds (the quiz posters), shown as is in place of the movie's. */
+  posterSrc?: string;
 }
 
 type OpenSheet = "add" | "remove" | "unsave" | null;
@@ -71,6 +73,7 @@ export function AiMovieCard({
   hideRating = false,
   disabled = false,
   isAiSuggested = false,
+  posterSrc,
 }: AiMovieCardProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -146,7 +149,10 @@ export function AiMovieCard({
         disabled={disabled}
         onClick={tapPoster}
       >
-        <img src={getMovieImage(movie?.movie_poster_image, "w300")} alt={movie?.movie_name ?? ""} />
+        <img
+          src={posterSrc ?? getMovieImage(movie?.movie_poster_image, "w300")}
+          alt={movie?.movie_name ?? ""}
+        />
       </button>
       {rating ? <PosterRatingBadge rating={rating} enlarge={enlarge} /> : null}
       {hideActionBar || waiting ? null : (
