@@ -13,4 +13,6 @@ export const SCREENS = {
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  movie: screen(() => import("@/movies/MovieDetailsPage/MovieDetailsPage"), "MovieDetailsPage"),
+  tvSeries: screen(() => import("@/movies/TvSeriesDetailsPage/TvSeriesDetailsPage"), "TvSeriesDetailsPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
