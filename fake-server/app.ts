@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { Server } from "socket.io";
 import { registerControl } from "./control";
 import { registerImages } from "./images";
+import { registerPartners } from "./partners";
 import { apiRoutes } from "./routes";
 import { refuse } from "./routes/router";
 import { registerUploads } from "./routes/uploads";
@@ -83,6 +84,7 @@ export function createFakeServer({
   app.register(transcriptionService, { prefix: "/stt", state, token: credentials.transcription });
   app.register(textService, { prefix: "/text/api/v1", state, token: credentials.textService });
   registerImages(app);
+  registerPartners(app);
   registerUploads(app, state);
 
   let ipv6Mirror: NetServer | undefined;
