@@ -28,7 +28,7 @@ export function TitleDetailsPage({ type }: { type: TitleType }) {
     <>
       <SeoPageTitle pageTitle={name || DOCUMENT_TITLES[type]} />
       <MobilePageHeader
-        title={name || t(DOCUMENT_TITLES[type])}
+        title={name || (type === "tv-series" ? t("TV Series") : t("Movie"))}
         rightIcon={close}
         rightIconLabel={t("Close")}
         onRightIconClick={() => router.push(AI_HOME_ROUTE, "none", "replace")}
