@@ -22,6 +22,7 @@ import { Icon } from "@/ui/controls/Icon";
 import { ReadMoreText } from "@/ui/controls/ReadMoreText";
 import { TabBarContainer } from "@/ui/controls/TabBarContainer";
 import { TrailerPlayer } from "@/ui/media/TrailerPlayer";
+import { AddMovieRating } from "../AddMovieRating/AddMovieRating";
 import { MovieCommentsBox } from "../MovieCommentsBox/MovieCommentsBox";
 import { MovieDetailsTab } from "./MovieDetailsTab";
 import { StreamLinks } from "./StreamLinks";
@@ -50,6 +51,7 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
   const [activeTab, setActiveTab] = useState<MovieDetailsTabName>(queryTab ?? "details");
   // Each return from Comments starts the trailer again.
   const [trailerRun, setTrailerRun] = useState(0);
+  const [ratingOpen, setRatingOpen] = useState(false);
   const commentsArea = useRef<HTMLDivElement>(null);
   const details = useMovieDetails(movie, type);
   const { likes } = details;
@@ -80,7 +82,7 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
       emitAppEvent("openLoginModal");
       return;
     }
-    // The rating sheet opens here.
+    setRatingOpen(true);
   };
 
   const comments = activeTab === "comments";
@@ -134,38 +136,31 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
                 <button
                   type="button"
                   className="movie-details__action"
-                  aria-label={t("Like")}
                   aria-pressed={likes.liked}
                   onClick={() => details.handleSubmitAction("like")}
                 >
-                  <Icon name={likes.liked ? thumbsUp : thumbsUpOutline} size={22} />
+                  <Icon name={likes.liked ? thumbsUp : thumbsUpOutline} size={22} alt={t("Like")} />
                   {likes.likes > 0 ? <span data-testid="like-count">{likes.likes}</span> : null}
                 </button>
                 <button
                   type="button"
                   className="movie-details__action"
-                  aria-label={t("Dislike")}
                   aria-pressed={likes.disliked}
                   onClick={() => details.handleSubmitAction("dislike")}
                 >
-                  <Icon name={likes.disliked ? thumbsDown : thumbsDownOutline} size={22} />
+                  <Icon name={likes.disliked ? thumbsDown : thumbsDownOutline} size={22} alt={t("Dislike")} />
                   {likes.dislikes > 0 ? <span data-testid="dislike-count">{likes.dislikes}</span> : null}
                 </button>
-                <button
-                  type="button"
-                  className="movie-details__action"
-                  aria-label={t("Rate")}
-                  onClick={openRating}
-                >
+                <button type="button" className="movie-details__action" onClick={openRating}>
                   {details.hasRated ? (
                     <>
-                      <Icon name={star} size={22} color={OWN_RATING_COLOR} />
+                      <Icon name={star} size={22} color={OWN_RATING_COLOR} alt={t("Rate")} />
                       <span className="movie-details__own-rating" data-testid="own-rating">
                         {details.ownRating}
                       </span>
                     </>
                   ) : (
-                    <Icon name={starOutline} size={22} />
+                    <Icon name={starOutline} size={22} alt={t("Rate")} />
                   )}
                 </button>
                 <FeatureWrapper id={FEATURE_TIERS.movie_details.share}>
@@ -202,6 +197,14 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
           <MovieCommentsBox movie={movie} show={comments} onLoaded={onCommentsLoaded} />
         </div>
       ) : null}
+      <AddMovieRating
+        show={ratingOpen}
+        movie={movie}
+        defaultValue={details.ownRating}
+        onSuccess={details.onRatingSuccess}
+        onRemove={details.onRatingRemove}
+        onClose={() => setRatingOpen(false)}
+      />
     </div>
   );
 }
