@@ -18,6 +18,7 @@ import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
 import type { MovieItem } from "@/records/movies";
 import type { TitleType } from "@/routes/paths";
 import { MovieInfoHorizontalCard } from "@/social/posts/MovieInfoHorizontalCard";
+import { ShareSheet } from "@/social/share/ShareSheet";
 import { Icon } from "@/ui/controls/Icon";
 import { ReadMoreText } from "@/ui/controls/ReadMoreText";
 import { TabBarContainer } from "@/ui/controls/TabBarContainer";
@@ -52,6 +53,7 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
   // Each return from Comments starts the trailer again.
   const [trailerRun, setTrailerRun] = useState(0);
   const [ratingOpen, setRatingOpen] = useState(false);
+  const [shareOpen, setShareOpen] = useState(false);
   const commentsArea = useRef<HTMLDivElement>(null);
   const details = useMovieDetails(movie, type);
   const { likes } = details;
@@ -168,7 +170,7 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
                     type="button"
                     className="movie-details__action movie-details__share"
                     aria-label={t("Share")}
-                    onClick={() => undefined}
+                    onClick={() => setShareOpen(true)}
                   >
                     <Icon name={shareSocialOutline} size={22} />
                   </button>
@@ -205,6 +207,7 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
         onRemove={details.onRatingRemove}
         onClose={() => setRatingOpen(false)}
       />
+      <ShareSheet type="movie" movie={movie} show={shareOpen} onClose={() => setShareOpen(false)} />
     </div>
   );
 }
