@@ -95,8 +95,17 @@ test.describe("a title's comments", () => {
         counter.loginRequests += 1;
       });
     });
+    const friendsRefused = page.waitForResponse(
+      (response) => response.url().endsWith("/api/user/friends") && response.status() === 401,
+    );
     await page.goto("/movie/custom/custom-tmdb-603");
     await expect(page.getByRole("heading", { name: "The Matrix" })).toBeVisible();
+    // The share sheet's friend load is refused for a guest: an ordinary failure, the page stays as it is.
+    await friendsRefused;
+    let navigations = 0;
+    page.on("framenavigated", () => {
+      navigations += 1;
+    });
     const loginRequests = () =>
       page.evaluate(() => (window as unknown as { loginRequests: number }).loginRequests);
 
@@ -115,5 +124,7 @@ test.describe("a title's comments", () => {
     expect(await server.requests(/\/guest\/comments$/)).toHaveLength(1);
     expect(await server.requests(/custom-tmdb-603\/comments$/)).toHaveLength(0);
     await expect(field(page)).toHaveCount(0);
+    expect(navigations).toBe(0);
+    await expect(page).toHaveURL(/\/movie\/custom\/custom-tmdb-603/);
   });
 });
