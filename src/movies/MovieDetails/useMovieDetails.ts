@@ -76,15 +76,18 @@ export function useMovieDetails(movie: MovieItem, type: TitleType) {
       setTranslating(false);
       return;
     }
-    setTranslating(true);
-    translateText({ text: description, target })
-      .then((reply) => {
+    const translateMovieText = async () => {
+      setTranslating(true);
+      try {
+        const reply = await translateText({ text: description, target });
         if (isCurrent() && typeof reply?.data === "string" && reply.data) setTranslated(reply.data);
-      })
-      .catch((error) => logError("description not translated", error))
-      .finally(() => {
+      } catch (error) {
+        logError("description not translated", error);
+      } finally {
         if (isCurrent()) setTranslating(false);
-      });
+      }
+    };
+    void translateMovieText();
   }, [description, language, movieId]);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start runs once per title (and account)
@@ -99,11 +102,15 @@ export function useMovieDetails(movie: MovieItem, type: TitleType) {
     setAvgRating(shown.current.avg_rating);
     if (!movieId) return;
 
-    getMovieStreamLinks(movieId)
-      .then((reply) => {
+    const fetchStreamingLinks = async () => {
+      try {
+        const reply = await getMovieStreamLinks(movieId);
         if (isCurrent()) setStreamLinks(orderStreamLinks(reply?.data?.affiliation));
-      })
-      .catch((error) => logError("stream links not loaded", error));
+      } catch (error) {
+        logError("stream links not loaded", error);
+      }
+    };
+    void fetchStreamingLinks();
 
     if (token) {
       setUserStateLoaded(false);

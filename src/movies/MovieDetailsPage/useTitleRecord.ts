@@ -20,12 +20,16 @@ export function useTitleRecord(type: TitleType, movieId: string | undefined, onN
     const isCurrent = latest.begin();
     if (!movieId) return;
     onNewId?.();
-    const request = type === "tv-series" ? getTvSeriesDetails : getMovieDetails;
-    request(movieId, i18n.language || "en")
-      .then((reply) => {
+    const fetchMovie = async () => {
+      const request = type === "tv-series" ? getTvSeriesDetails : getMovieDetails;
+      try {
+        const reply = await request(movieId, i18n.language || "en");
         if (isCurrent() && reply?.status && reply.data) setMovie(reply.data);
-      })
-      .catch((error) => logError("title not loaded", error));
+      } catch (error) {
+        logError("title not loaded", error);
+      }
+    };
+    void fetchMovie();
   }, [type, movieId]);
 
   return movie;
