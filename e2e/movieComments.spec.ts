@@ -119,7 +119,9 @@ test.describe("a title's comments", () => {
     }
     expect(await server.requests(/\/action$/)).toEqual([]);
     expect(await server.requests(/^\/api\/user\/movie\//)).toEqual([]);
-    await expect(details(page).getByRole("button", { name: /^Like/ })).not.toContainText(/\d/);
+    // A guest sees no counts and no own rating.
+    await expect(details(page).getByTestId("like-count")).toHaveCount(0);
+    await expect(details(page).getByTestId("own-rating")).toHaveCount(0);
 
     await page.reload();
     await page.getByRole("tab", { name: "Comments" }).click();
