@@ -19,6 +19,7 @@ import type { MovieItem } from "@/records/movies";
 import type { TitleType } from "@/routes/paths";
 import { MovieInfoHorizontalCard } from "@/social/posts/MovieInfoHorizontalCard";
 import { ShareSheet } from "@/social/share/ShareSheet";
+import { AnimationWrapper } from "@/ui/controls/AnimationWrapper";
 import { Icon } from "@/ui/controls/Icon";
 import { ReadMoreText } from "@/ui/controls/ReadMoreText";
 import { TabBarContainer } from "@/ui/controls/TabBarContainer";
@@ -135,24 +136,32 @@ export function MovieDetails({ movie, type }: MovieDetailsProps) {
               />
               <StreamLinks links={details.streamLinks} onOpen={details.onMovieLinkClick} />
               <div className="movie-details__actions">
-                <button
-                  type="button"
-                  className="movie-details__action"
-                  aria-pressed={likes.liked}
-                  onClick={() => details.handleSubmitAction("like")}
-                >
-                  <Icon name={likes.liked ? thumbsUp : thumbsUpOutline} size={22} alt={t("Like")} />
-                  {likes.likes > 0 ? <span data-testid="like-count">{likes.likes}</span> : null}
-                </button>
-                <button
-                  type="button"
-                  className="movie-details__action"
-                  aria-pressed={likes.disliked}
-                  onClick={() => details.handleSubmitAction("dislike")}
-                >
-                  <Icon name={likes.disliked ? thumbsDown : thumbsDownOutline} size={22} alt={t("Dislike")} />
-                  {likes.dislikes > 0 ? <span data-testid="dislike-count">{likes.dislikes}</span> : null}
-                </button>
+                <AnimationWrapper animationWrapperClass="bumping">
+                  <button
+                    type="button"
+                    className="movie-details__action"
+                    aria-pressed={likes.liked}
+                    onClick={() => details.handleSubmitAction("like")}
+                  >
+                    <Icon name={likes.liked ? thumbsUp : thumbsUpOutline} size={22} alt={t("Like")} />
+                    {likes.likes > 0 ? <span data-testid="like-count">{likes.likes}</span> : null}
+                  </button>
+                </AnimationWrapper>
+                <AnimationWrapper animationWrapperClass="bumping">
+                  <button
+                    type="button"
+                    className="movie-details__action"
+                    aria-pressed={likes.disliked}
+                    onClick={() => details.handleSubmitAction("dislike")}
+                  >
+                    <Icon
+                      name={likes.disliked ? thumbsDown : thumbsDownOutline}
+                      size={22}
+                      alt={t("Dislike")}
+                    />
+                    {likes.dislikes > 0 ? <span data-testid="dislike-count">{likes.dislikes}</span> : null}
+                  </button>
+                </AnimationWrapper>
                 <button type="button" className="movie-details__action" onClick={openRating}>
                   {details.hasRated ? (
                     <>
