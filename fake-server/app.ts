@@ -5,6 +5,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from "fastify";
 import type { Server } from "socket.io";
 import { registerControl } from "./control";
 import { registerImages } from "./images";
+import { registerPartners } from "./partners";
 import { registerQuizSite } from "./quizSite";
 import { apiRoutes } from "./routes";
 import { refuse } from "./routes/router";
@@ -85,6 +86,7 @@ export function createFakeServer({
   app.register(textService, { prefix: "/text/api/v1", state, token: credentials.textService });
   registerImages(app);
   registerQuizSite(app);
+  registerPartners(app);
   registerUploads(app, state);
 
   let ipv6Mirror: NetServer | undefined;

@@ -9,6 +9,7 @@ import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
+import { titleRoutes } from "./titles";
 import { uploadUrlRoutes } from "./uploads";
 import { userRoutes } from "./user";
 
@@ -25,4 +26,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   postRoutes(r);
   chatRoutes(r);
   uploadUrlRoutes(r);
+  titleRoutes(r);
 }

@@ -16,6 +16,7 @@ import {
   text,
   UNAUTHORIZED,
 } from "./router";
+import { likeMovieComment } from "./titles";
 
 const POST_LENGTH = 1000;
 const COMMENT_LENGTH = 300;
@@ -241,7 +242,8 @@ export function postRoutes(r: Router): void {
     return ok(null, "Comment removed.");
   });
 
-  r.authed("POST", "/comment/:commentId/like", ({ state, userId, params }) => {
+  r.authed("POST", "/comment/:commentId/like", ({ state, userId, params, body }) => {
+    if (body.comment_type === "movie") return likeMovieComment(state, userId, params.commentId);
     const comment = state.posts.comments.find((entry) => entry.post_comment_id === params.commentId);
     if (!comment) return refuse("Comment not found.");
     if (comment.likes.has(userId)) comment.likes.delete(userId);

@@ -1,7 +1,7 @@
 import type { FriendRelation, NotificationData } from "../types";
-import { DEMO_USER_ID, SEED_USERS } from "./users";
+import { DEMO_USER_ID, FELIX_USER_ID, SEED_USERS } from "./users";
 
-const [, MIKA, LENA, OMAR] = SEED_USERS.map((seed) => seed.profile);
+const [, MIKA, LENA, OMAR, , ...FELIX_FRIENDS] = SEED_USERS.map((seed) => seed.profile);
 
 const portrait = (username: string) => `/images/portraits/${username}.svg`;
 
@@ -14,6 +14,17 @@ export const SEED_RELATIONS: Readonly<Record<string, readonly FriendRelation[]>>
   [MIKA.user_id]: [{ user_id: DEMO_USER_ID, is_requested: false, is_accepted: true }],
   [LENA.user_id]: [],
   [OMAR.user_id]: [{ user_id: DEMO_USER_ID, is_requested: true, is_accepted: false }],
+  [FELIX_USER_ID]: FELIX_FRIENDS.map((user) => ({
+    user_id: user.user_id,
+    is_requested: false,
+    is_accepted: true,
+  })),
+  ...Object.fromEntries(
+    FELIX_FRIENDS.map((user) => [
+      user.user_id,
+      [{ user_id: FELIX_USER_ID, is_requested: false, is_accepted: true }],
+    ]),
+  ),
 };
 
 export interface SeedNotification {

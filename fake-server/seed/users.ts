@@ -16,6 +16,10 @@ export const DEMO_TOKEN = "demo0000000000000000000000000000000000000000000000000
 
 const OTHER_PASSWORD = "Movies1234!";
 
+export const FELIX_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f05";
+export const FELIX_TOKEN = "felix000000000000000000000000000000000000000000000000000000000ff";
+export const ANNA_TOKEN = "anna0000000000000000000000000000000000000000000000000000000000ff";
+
 type ProfileFields = Partial<UserProfile> &
   Pick<UserProfile, "user_id" | "full_name" | "username" | "email_id">;
 
@@ -151,6 +155,58 @@ export const SEED_USERS: readonly SeedUser[] = [
       { mid: "custom-tmdb-694", tmdb_id: "694", media_type: "movie" },
       { mid: "3107", tmdb_id: "66732", media_type: "tv-series" },
     ],
+  },
+  // The share sheet's circle: Felix and three friends whose names a search tells apart.
+  {
+    profile: buildProfile({
+      user_id: FELIX_USER_ID,
+      full_name: "Felix Rowe",
+      username: "felix.rowe",
+      email_id: "felix@kivo.app",
+      favorite_genres: [GENRE.Drama, GENRE.Comedy],
+      following_count: 3,
+      follower_count: 3,
+    }),
+    password: OTHER_PASSWORD,
+    token: FELIX_TOKEN,
+    savedMovies: [],
+  },
+  {
+    profile: buildProfile({
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f06",
+      full_name: "Anna Weber",
+      username: "anna.weber",
+      email_id: "anna@kivo.app",
+      following_count: 1,
+      follower_count: 1,
+    }),
+    password: OTHER_PASSWORD,
+    token: ANNA_TOKEN,
+    savedMovies: [],
+  },
+  {
+    profile: buildProfile({
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f07",
+      full_name: "Hannah Klein",
+      username: "hannah_k",
+      email_id: "hannah@kivo.app",
+      following_count: 1,
+      follower_count: 1,
+    }),
+    password: OTHER_PASSWORD,
+    savedMovies: [],
+  },
+  {
+    profile: buildProfile({
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f08",
+      full_name: "Bob Turner",
+      username: "bob.turner",
+      email_id: "bob@kivo.app",
+      following_count: 1,
+      follower_count: 1,
+    }),
+    password: OTHER_PASSWORD,
+    savedMovies: [],
   },
 ];
 

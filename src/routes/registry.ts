@@ -178,8 +178,8 @@ export const ROUTES = {
   newYear: route("/new-year", { grouped: true }),
   categories: route("/categories", { grouped: true, prefix: true, headerRoot: true }),
   person: route("/person/:person_name/:personId", { grouped: true }),
-  movie: route("/movie/:movie_name/:movieId", { grouped: true }),
-  tvSeries: route("/tv-series/:movie_name/:movieId", { grouped: true }),
+  movie: route("/movie/:movie_name/:movieId", { grouped: true, screen: true }),
+  tvSeries: route("/tv-series/:movie_name/:movieId", { grouped: true, screen: true }),
   externalGame: route("/game/external/:id", { grouped: true, screen: true }),
 };
 

@@ -22,4 +22,6 @@ export const SCREENS = {
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   externalGame: screen(() => import("@/swipe-game/ExternalGamePage/ExternalGamePage"), "ExternalGamePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  movie: screen(() => import("@/movies/MovieDetailsPage/MovieDetailsPage"), "MovieDetailsPage"),
+  tvSeries: screen(() => import("@/movies/TvSeriesDetailsPage/TvSeriesDetailsPage"), "TvSeriesDetailsPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;

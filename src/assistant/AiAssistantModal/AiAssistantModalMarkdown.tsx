@@ -2,19 +2,8 @@ import { type ReactNode, useMemo } from "react";
 import Markdown, { type Components } from "react-markdown";
 import remarkGfm from "remark-gfm";
 import { onImageHost } from "@/helper/imageHost";
+import { safeWebAddress } from "@/helper/webAddress";
 import { useTranslation } from "@/i18n";
-
-const WEB = new Set(["http:", "https:"]);
-
-/** Only http(s) addresses survive; anything else (javascript:, data:, relative) is dropped. */
-export function safeWebAddress(address?: string | null): string | undefined {
-  if (!address) return undefined;
-  try {
-    return WEB.has(new URL(address).protocol) ? address : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const components: Components = {
   a: ({ href, children }) => {

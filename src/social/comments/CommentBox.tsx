@@ -1,11 +1,9 @@
 import "./CommentBox.css";
-import { send } from "ionicons/icons";
 import { useEffect, useRef, useState } from "react";
 import { logError } from "@/analytics/logger";
-import { FeatureWrapper } from "@/components/FeatureWrapper";
-import { FEATURE_TIERS } from "@/config/featureTiers";
 import { refused } from "@/data/refusal";
 import { useServerData } from "@/data/useServerData";
+import { useScrollParent } from "@/hooks/useScrollParent";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { useTranslation } from "@/i18n";
 import type { ServerId } from "@/records/ids";
@@ -13,16 +11,14 @@ import type { CommentRecord } from "@/records/social";
 import { deleteComment, getComments, postComment } from "@/services/api";
 import { useAppSelector } from "@/store/hooks";
 import { selectFriends, selectProfile } from "@/store/selectors";
-import { AudioToTextRecord } from "@/ui/chat/AudioToTextRecord/AudioToTextRecord";
-import { Icon } from "@/ui/controls/Icon";
-import { LoaderButton } from "@/ui/controls/LoaderButton";
 import { ListState } from "@/ui/frame/ListState";
 import { showError, showSuccess } from "@/ui/overlays/toast";
-import { MentionInput } from "@/ui/people/MentionInput/MentionInput";
+import { CommentComposer } from "./CommentComposer";
 import { CommentItem } from "./CommentItem";
 import { buildCommentThread, replyMention, replyParent } from "./commentThread";
 
-export const COMMENT_LENGTH = 300;
+export { COMMENT_LENGTH } from "./CommentComposer";
+
 const BLUR_DELAY_MS = 100;
 
 export interface CommentBoxProps {
@@ -42,9 +38,6 @@ export function CommentBox({ post_id, hideKeyboard = false, onSubmit, onDelete }
   const [parentId, setParentId] = useState<string | undefined>();
   const field = useRef<HTMLTextAreaElement>(null);
   const box = useRef<HTMLDivElement>(null);
-  // null until known; undefined when nothing around the box scrolls, so the list scrolls itself.
-  const [scrollParent, setScrollParent] = useState<HTMLElement | null | undefined>(null);
-
   const thread = useServerData<CommentRecord[], CommentRecord[]>({
     request: () => getComments(post_id ?? ""),
     select: (reply) => buildCommentThread(reply?.data),
@@ -54,11 +47,7 @@ export function CommentBox({ post_id, hideKeyboard = false, onSubmit, onDelete }
 
   // The thread scrolls with whatever holds the box (a sheet, the single-post view), so only its visible
   // comments are in the page.
-  useEffect(() => {
-    const content = box.current?.closest("ion-content");
-    if (content) void content.getScrollElement().then(setScrollParent);
-    else setScrollParent(undefined);
-  }, []);
+  const scrollParent = useScrollParent(box);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new thread opens without the keyboard
   useEffect(() => {
@@ -134,33 +123,14 @@ export function CommentBox({ post_id, hideKeyboard = false, onSubmit, onDelete }
         className="comment-box__list"
         paged={{ scrollParent }}
       />
-      <div className="comment-box__composer">
-        <MentionInput
-          ref={field}
-          className="comment-box__input"
-          value={text}
-          onChange={(_change, value) => changeText(value)}
-          users={friends}
-          position="top"
-          placeholder={t("Leave your comment...")}
-          maxLength={COMMENT_LENGTH}
-          rows={3}
-          aria-label={t("Leave your comment...")}
-        />
-        <FeatureWrapper id={FEATURE_TIERS.speech_to_text.comment}>
-          <AudioToTextRecord onComplete={changeText} />
-        </FeatureWrapper>
-        <LoaderButton
-          type="button"
-          className="comment-box__send"
-          loading={sending.busy}
-          disabled={text === ""}
-          aria-label={t("Send")}
-          onClick={() => void sending.call()}
-        >
-          <Icon name={send} size={22} />
-        </LoaderButton>
-      </div>
+      <CommentComposer
+        fieldRef={field}
+        value={text}
+        onChange={changeText}
+        friends={friends}
+        sending={sending.busy}
+        onSend={() => void sending.call()}
+      />
     </div>
   );
 }

@@ -73,7 +73,14 @@ export function CommentItem({
 
   const body = (
     <div className="comment-item" style={bgColor}>
-      <button type="button" className="comment-item__avatar" onClick={openProfile} aria-label={name}>
+      {/* The name beside it is the same link for keyboards and screen readers. */}
+      <button
+        type="button"
+        className="comment-item__avatar"
+        onClick={openProfile}
+        tabIndex={-1}
+        aria-hidden="true"
+      >
         <UserAvatar url={comment.profile_image} name={name} size={30} />
       </button>
       <div className="comment-item__main">

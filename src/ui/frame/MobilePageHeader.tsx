@@ -14,6 +14,8 @@ export interface MobilePageHeaderProps {
   title?: ReactNode;
   customTitle?: ReactNode;
   rightIcon?: string;
+  /** What the right icon does, for screen readers. */
+  rightIconLabel?: string;
   rightIconClass?: string;
   rightButton?: ReactNode;
   rightButtonClass?: string;
@@ -29,6 +31,7 @@ export function MobilePageHeader({
   title,
   customTitle,
   rightIcon,
+  rightIconLabel,
   rightIconClass,
   rightButton,
   rightButtonClass,
@@ -87,6 +90,7 @@ export function MobilePageHeader({
             type="button"
             className={["mobile-page-header__right", rightButtonClass].filter(Boolean).join(" ")}
             onClick={onRightIconClick}
+            aria-label={rightIcon ? rightIconLabel : undefined}
             aria-hidden={rightIcon ? undefined : true}
             tabIndex={rightIcon ? undefined : -1}
           >

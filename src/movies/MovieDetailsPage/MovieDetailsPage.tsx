@@ -1,0 +1,5 @@
+import { TitleDetailsPage } from "./TitleDetailsPage";
+
+export function MovieDetailsPage() {
+  return <TitleDetailsPage type="movie" />;
+}

@@ -1,0 +1,5 @@
+import { TitleDetailsPage } from "../MovieDetailsPage/TitleDetailsPage";
+
+export function TvSeriesDetailsPage() {
+  return <TitleDetailsPage type="tv-series" />;
+}
