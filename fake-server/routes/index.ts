@@ -4,6 +4,7 @@ import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { chatRoutes } from "./chat";
+import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
@@ -25,4 +26,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   postRoutes(r);
   chatRoutes(r);
   uploadUrlRoutes(r);
+  discoveryRoutes(r);
 }
