@@ -61,7 +61,7 @@ export function PersonDetailsPage() {
           </button>
         }
       />
-      <IonContent ref={content}>
+      <IonContent ref={content} className="person-details-page">
         {person ? <PersonDetails person={person} /> : <SkeletonMovieDetails />}
       </IonContent>
     </>

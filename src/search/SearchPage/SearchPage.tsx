@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from "@ionic/react";
+import "../SearchComponent/SearchComponent.css";
 import { SeoPageTitle } from "@/ui/frame/SeoPageTitle";
 import { SearchComponent } from "../SearchComponent/SearchComponent";
 
@@ -8,7 +9,7 @@ export function SearchPage() {
     <IonPage>
       {/* The document title stays English. */}
       <SeoPageTitle pageTitle="Search" />
-      <IonContent>
+      <IonContent className="search-page">
         <SearchComponent showRecentSearch />
       </IonContent>
     </IonPage>
