@@ -40,15 +40,3 @@ export const personPath = (personId: string | number) =>
 export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
   ROUTES.timeline.build({}, { pid: postId, cid: commentId });
-
-// "." and ".." would climb out of the path once the router resolves it.
-const segment = (value: string | number) => {
-  const text = String(value);
-  return text.trim() === "" || text === "." || text === ".."
-    ? FALLBACK_NAME_SEGMENT
-    : encodeURIComponent(text);
-};
-
-/** A genre tile's link; no screen of this build serves it. */
-export const genreDiscoverPath = (slug: string, genreId: string | number, kind: string) =>
-  `/discover/${[slug, genreId, kind].map(segment).join("/")}`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { genreDiscoverPath } from "@/routes/paths";
+import { genreDiscoverPath } from "@/routes/discoverPaths";
 
 describe("a genre tile's link", () => {
   it.each([
