@@ -59,7 +59,7 @@ test.describe("search", () => {
     await page.getByRole("button", { name: "Clear search" }).click();
     await expect(page.getByRole("heading", { name: "Recently searched" })).toBeVisible();
     await expect(results(page)).toHaveCount(0);
-    await snap(page, "search-recent");
+    await expectAccessible(page, "search-recent");
 
     // Clearing empties the strip even when the server fails to.
     await server.fault({ method: "DELETE", path: "/api/user/search/history", status: 500, times: 1 });
