@@ -5,13 +5,14 @@ const SEARCH = /^\/assistant\/api\/v2\/tmdb\/search$/;
 const SAVE = /^\/api\/user\/search\/save$/;
 const HISTORY = /^\/api\/user\/search\/history$/;
 
-const field = (page: Page) => page.getByPlaceholder("Search for movies, series");
+const field = (page: Page, placeholder = "Search for movies, series") => page.getByPlaceholder(placeholder);
+const GERMAN = "Suche nach Filmen, Serien";
 const results = (page: Page) => page.locator(".search-component__result");
 const tab = (page: Page, name: string) => page.locator(".filter-tab-bar__pill", { hasText: name });
 
-async function searchFor(page: Page, text: string) {
-  await field(page).fill("");
-  await field(page).pressSequentially(text, { delay: 40 });
+async function searchFor(page: Page, text: string, placeholder?: string) {
+  await field(page, placeholder).fill("");
+  await field(page, placeholder).pressSequentially(text, { delay: 40 });
 }
 
 const searchedQueries = async (server: FakeServer) =>
@@ -99,8 +100,11 @@ test.describe("search", () => {
     server,
   }) => {
     const { token } = await server.login();
+    // In German, so the failure text is seen to stay English.
+    await page.addInitScript(() => localStorage.setItem("language", "de"));
     await openWithStoredToken(page, token, "/search");
-    await searchFor(page, "aurora");
+    await searchFor(page, "aurora", GERMAN);
+    await expect(tab(page, "Filme")).toHaveText("Filme12");
     await expect(results(page)).toHaveCount(12);
 
     await server.fault({
@@ -110,15 +114,15 @@ test.describe("search", () => {
       body: { status: "error", message: "upstream down" },
       times: 1,
     });
-    await searchFor(page, "aurora b");
+    await searchFor(page, "aurora b", GERMAN);
     await expect(page.getByText("Search hit a snag! 🔍 Refresh and try again?")).toBeVisible();
     await expect(results(page)).toHaveCount(12);
 
     await server.fault({ method: "POST", path: "/assistant/api/v2/tmdb/search", delayMs: 2500, times: 1 });
     await server.clearRequests();
-    await searchFor(page, "stranger");
+    await searchFor(page, "stranger", GERMAN);
     await expect.poll(() => searchedQueries(server)).toEqual(["stranger"]);
-    await searchFor(page, "keanu");
+    await searchFor(page, "keanu", GERMAN);
     await expect(results(page)).toHaveCount(1);
     await expect(results(page)).toContainText("Keanu Reeves");
     await expect.poll(async () => (await server.requests(SEARCH)).length).toBe(2);
