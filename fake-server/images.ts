@@ -45,6 +45,8 @@ function labelFor(file: string): { label: string; poster: boolean } {
   const base = file.replace(/\.[a-z0-9]+$/i, "");
   const poster = /^fake-poster-(\d+)$/.exec(base);
   if (poster) return { label: POSTER_TITLES.get(file) ?? poster[1], poster: true };
+  // Genre tiles print their own name over the picture.
+  if (/^fake-genre-\d+$/.test(base)) return { label: "", poster: true };
   const person = /^fake-person-(\d+)$/.exec(base);
   if (person) {
     const found = SEED_PEOPLE.find((entry) => entry.id === Number(person[1]));

@@ -6,6 +6,7 @@ import { ChatDomain } from "./domains/chat";
 import { GamesDomain } from "./domains/games";
 import { LibraryDomain } from "./domains/library";
 import { PostsDomain } from "./domains/posts";
+import { SearchDomain } from "./domains/search";
 import { SocialDomain } from "./domains/social";
 import { TitlesDomain } from "./domains/titles";
 import type { SocialCredentials } from "./socialCredentials";
@@ -24,6 +25,8 @@ export class FakeState {
   readonly games = new GamesDomain();
   /** Likes, ratings and comments of titles. */
   readonly titles = new TitlesDomain();
+  /** The users' recent searches. */
+  readonly search = new SearchDomain();
   /** The control API's faults and request log, which belong to no domain. */
   faults: Fault[] = [];
   requestLog: LoggedRequest[] = [];
@@ -43,6 +46,7 @@ export class FakeState {
       this.games,
       this.posts,
       this.titles,
+      this.search,
     ])
       domain.reset();
     this.faults = [];

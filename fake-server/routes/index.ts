@@ -4,6 +4,7 @@ import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { chatRoutes } from "./chat";
+import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
@@ -27,4 +28,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   chatRoutes(r);
   uploadUrlRoutes(r);
   titleRoutes(r);
+  discoveryRoutes(r);
 }

@@ -24,4 +24,7 @@ export const SCREENS = {
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
   movie: screen(() => import("@/movies/MovieDetailsPage/MovieDetailsPage"), "MovieDetailsPage"),
   tvSeries: screen(() => import("@/movies/TvSeriesDetailsPage/TvSeriesDetailsPage"), "TvSeriesDetailsPage"),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
