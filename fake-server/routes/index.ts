@@ -3,6 +3,7 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { bigFiveRoutes } from "./bigFive";
 import { chatRoutes } from "./chat";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
@@ -20,6 +21,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   userRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
+  bigFiveRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
   postRoutes(r);
