@@ -5,6 +5,7 @@ import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
 import { bigFiveRoutes } from "./bigFive";
 import { chatRoutes } from "./chat";
+import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
@@ -27,4 +28,5 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   postRoutes(r);
   chatRoutes(r);
   uploadUrlRoutes(r);
+  discoveryRoutes(r);
 }

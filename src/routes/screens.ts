@@ -13,4 +13,7 @@ export const SCREENS = {
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
