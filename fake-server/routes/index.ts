@@ -9,6 +9,7 @@ import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
+import { rankedListRoutes } from "./rankedLists";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
 import { uploadUrlRoutes } from "./uploads";
@@ -23,6 +24,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   listRoutes(r);
   savedMovieRoutes(r);
   bigFiveRoutes(r);
+  rankedListRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
   postRoutes(r);

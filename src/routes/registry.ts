@@ -131,7 +131,7 @@ export const ROUTES = {
     screen: true,
   }),
 
-  topPicks: route("/list/:listType", { grouped: true }),
+  topPicks: route("/list/:listType", { grouped: true, screen: true }),
   userProfile: route("/profile/:profileId", {
     grouped: true,
     footer: "none",

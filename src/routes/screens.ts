@@ -16,4 +16,5 @@ export const SCREENS = {
   search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
+  topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
