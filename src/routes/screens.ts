@@ -17,4 +17,8 @@ export const SCREENS = {
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
   topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
+  favoriteList: screen(
+    () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
+    "UserFavoritesDetailsPage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
