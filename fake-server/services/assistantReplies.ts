@@ -166,8 +166,11 @@ export function conversationReply(state: FakeState, body: Record<string, unknown
   return textReply(state.assistant.nextReplyId(), answerText(params, name));
 }
 
+/** The seeded titles, then an entry the movie database sent without an id and a repeat of the first pick. */
 export function topPicks(): [Record<string, unknown>, number] {
-  return [{ data: structuredClone(SEED_TITLES) }, 200];
+  const picks = structuredClone(SEED_TITLES) as ProviderTitle[];
+  const withoutId = { title: "Untitled Preview", overview: "A title without an id.", type: "movie" };
+  return [{ data: [...picks.slice(0, 6), withoutId, picks[0], ...picks.slice(6)] }, 200];
 }
 
 const titleName = (title: ProviderTitle) => (title.title ?? title.name ?? "").toLowerCase();

@@ -131,7 +131,7 @@ export const ROUTES = {
     screen: true,
   }),
 
-  topPicks: route("/list/:listType", { grouped: true }),
+  topPicks: route("/list/:listType", { grouped: true, screen: true }),
   userProfile: route("/profile/:profileId", {
     grouped: true,
     footer: "none",
@@ -140,7 +140,7 @@ export const ROUTES = {
   findFriends: route("/find-friends", { grouped: true, signIn: true }),
   discoverFriends: route("/discover-friends", { grouped: true, signIn: true }),
   userMovies: route("/profile/:profileId/movies/:listType", { grouped: true }),
-  favoriteList: route("/profile/favorites/:listId", { grouped: true }),
+  favoriteList: route("/profile/favorites/:listId", { grouped: true, screen: true }),
   userFriends: route("/profile/:userId/friends/:type", { grouped: true }),
   newChat: route("/chat/new", {
     grouped: true,

@@ -27,4 +27,9 @@ export const SCREENS = {
   search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
+  topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
+  favoriteList: screen(
+    () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
+    "UserFavoritesDetailsPage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
