@@ -6,6 +6,7 @@ import { authRoutes } from "./auth";
 import { chatRoutes } from "./chat";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
+import { peopleRoutes } from "./people";
 import { postRoutes } from "./posts";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
@@ -18,6 +19,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  peopleRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
   aiRoutes(r);
