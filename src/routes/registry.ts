@@ -137,11 +137,12 @@ export const ROUTES = {
     footer: "none",
     footerWhen: USER_PROFILE_PATH_PATTERN,
   }),
-  findFriends: route("/find-friends", { grouped: true, signIn: true }),
-  discoverFriends: route("/discover-friends", { grouped: true, signIn: true }),
+  findFriends: route("/find-friends", { grouped: true, signIn: true, screen: true }),
+  // A guest is asked for nothing here and waits with the spinner.
+  discoverFriends: route("/discover-friends", { grouped: true, screen: true }),
   userMovies: route("/profile/:profileId/movies/:listType", { grouped: true }),
   favoriteList: route("/profile/favorites/:listId", { grouped: true }),
-  userFriends: route("/profile/:userId/friends/:type", { grouped: true }),
+  userFriends: route("/profile/:userId/friends/:type", { grouped: true, screen: true }),
   newChat: route("/chat/new", {
     grouped: true,
     signIn: true,

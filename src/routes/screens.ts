@@ -13,4 +13,10 @@ export const SCREENS = {
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  userFriends: screen(() => import("@/social/people/UserFriendsList/UserFriendsList"), "UserFriendsList"),
+  findFriends: screen(() => import("@/social/people/FindFriendsPage/FindFriendsPage"), "FindFriendsPage"),
+  discoverFriends: screen(
+    () => import("@/social/people/DiscoverPeoplePage/DiscoverPeoplePage"),
+    "DiscoverPeoplePage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
