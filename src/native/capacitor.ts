@@ -11,6 +11,7 @@ import { PushNotifications } from "@capacitor/push-notifications";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
+import { Contacts } from "@capacitor-community/contacts";
 import { type InitializeOptions, SocialLogin } from "@capgo/capacitor-social-login";
 import {
   APP_STORE_PAGE_URL,
@@ -198,6 +199,18 @@ export function createCapacitorBridge(): NativeBridge {
       const { data } = await Filesystem.readFile({ path });
       // Without an encoding the plugin answers base64 text on the phone.
       return typeof data === "string" ? data : "";
+    },
+    getContacts: async () => {
+      // The plugin reads only with the permission, and asks for it only when told to.
+      let { contacts: permission } = await Contacts.checkPermissions();
+      if (permission !== "granted" && permission !== "limited")
+        ({ contacts: permission } = await Contacts.requestPermissions());
+      if (permission !== "granted" && permission !== "limited")
+        throw new Error("Contacts permission refused");
+      const { contacts } = await Contacts.getContacts({
+        projection: { name: true, phones: true, image: true },
+      });
+      return contacts ?? [];
     },
   };
 }

@@ -2,6 +2,7 @@
 // fires shell events, and reads the calls the app made in order.
 import type {
   AppleSignInRequest,
+  DeviceContact,
   KeyboardShowInfo,
   NativeAppleAuthorization,
   NativeBridge,
@@ -70,6 +71,8 @@ export interface FakeNativeConfig {
   pickedImages?: FakeAnswer<NativeFileRecord[]>;
   /** The device's files by path, as base64 text. */
   files?: Record<string, string>;
+  /** The address book, or the failure reading it gives (a refused permission); empty when not set. */
+  contacts?: FakeAnswer<DeviceContact[]>;
 }
 
 interface Events {
@@ -86,12 +89,13 @@ interface Events {
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
   readonly config: Required<
-    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files">
+    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "contacts">
   > & {
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
     pickedImages: FakeAnswer<NativeFileRecord[]>;
     files: Record<string, string>;
+    contacts: FakeAnswer<DeviceContact[]>;
   };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
@@ -120,6 +124,7 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     social: options.social ?? {},
     pickedImages: options.pickedImages ?? ([] as FakeAnswer<NativeFileRecord[]>),
     files: options.files ?? {},
+    contacts: options.contacts ?? ([] as FakeAnswer<DeviceContact[]>),
   };
   const calls: string[] = [];
   const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
@@ -242,6 +247,10 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
       const content = config.files[path];
       if (content === undefined) throw new Error(`No file at ${path}`);
       return content;
+    },
+    getContacts: async () => {
+      record("getContacts");
+      return structuredClone(answer(config.contacts) ?? []);
     },
   };
 

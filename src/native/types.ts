@@ -71,6 +71,15 @@ export interface NativeFileRecord {
   name: string;
 }
 
+/** One address-book entry, read with the name, phone and picture fields only; any may be missing. */
+export interface DeviceContact {
+  contactId: string;
+  name?: { display?: string | null } | null;
+  /** Numbers as stored on the phone, unnormalised. */
+  phones?: { number?: string | null }[] | null;
+  image?: { base64String?: string | null } | null;
+}
+
 export interface NativeBridge {
   readonly platform: NativePlatform;
   /** True inside the phone shell. */
@@ -121,4 +130,7 @@ export interface NativeBridge {
   pickImages(): Promise<NativeFileRecord[]>;
   /** A file of the phone's file system as base64 text. */
   readFileBase64(path: string): Promise<string>;
+
+  /** The whole address book; rejects when the contacts permission is refused. */
+  getContacts(): Promise<DeviceContact[]>;
 }

@@ -70,5 +70,7 @@ export function createWebBridge(): NativeBridge {
     // The browser picks pictures through file inputs and reads them with FileReader.
     pickImages: phoneOnly,
     readFileBase64: phoneOnly,
+    // A browser has no address book to read.
+    getContacts: phoneOnly,
   };
 }

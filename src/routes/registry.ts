@@ -156,7 +156,7 @@ export const ROUTES = {
   settings: route("/settings", { grouped: true, prefix: true, signIn: true }),
   accountSetting: route("/setting/account", { grouped: true, prefix: true, signIn: true }),
   favoriteGenresSetting: route("/setting/favorite-genres", { grouped: true, prefix: true, signIn: true }),
-  syncContacts: route("/setting/sync-contacts", { grouped: true, prefix: true, signIn: true }),
+  syncContacts: route("/setting/sync-contacts", { grouped: true, prefix: true, signIn: true, screen: true }),
   privacySetting: route("/setting/privacy", { grouped: true, prefix: true, signIn: true }),
   languageSetting: route("/setting/language", { grouped: true, prefix: true, signIn: true }),
   editProfile: route("/setting/edit-profile", { grouped: true, prefix: true, signIn: true }),

@@ -19,4 +19,5 @@ export const SCREENS = {
     () => import("@/social/people/DiscoverPeoplePage/DiscoverPeoplePage"),
     "DiscoverPeoplePage",
   ),
+  syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
