@@ -71,6 +71,13 @@ export interface NativeFileRecord {
   name: string;
 }
 
+/** What a share sheet is handed; `url` may be left out. */
+export interface ShareContent {
+  title: string;
+  text: string;
+  url?: string;
+}
+
 /** One address-book entry, read with the name, phone and picture fields only; any may be missing. */
 export interface DeviceContact {
   contactId: string;
@@ -130,6 +137,13 @@ export interface NativeBridge {
   pickImages(): Promise<NativeFileRecord[]>;
   /** A file of the phone's file system as base64 text. */
   readFileBase64(path: string): Promise<string>;
+
+  /** Puts text on the system clipboard: false when there is none or it refused. */
+  copyText(text: string): Promise<boolean>;
+  /** Whether a system share sheet is there: always in the phone app, in a browser only when it offers one. */
+  canShare(): boolean;
+  /** Opens the system share sheet; rejects when the user cancels or the platform refuses. */
+  share(content: ShareContent): Promise<void>;
 
   /** The whole address book; rejects when the contacts permission is refused. */
   getContacts(): Promise<DeviceContact[]>;

@@ -1,6 +1,7 @@
 // The invitation to join, shared from the find-friends page and the contact list. Title and text
 // stay English in every language.
 import { APP_LINKS } from "@/config/settings";
+import { shareContent } from "@/native/share";
 
 export interface Invitation {
   title: string;
@@ -16,11 +17,7 @@ export function invitationFor(username: string | undefined): Invitation {
   };
 }
 
-/** One share sheet: failures and cancellations are quiet. */
+/** One share sheet, the phone's or the browser's; a cancel or a missing sheet is quiet. */
 export async function shareInvitation(invitation: Invitation): Promise<void> {
-  try {
-    if (typeof navigator.share === "function") await navigator.share(invitation);
-  } catch {
-    // Cancelled or refused: nothing to tell.
-  }
+  await shareContent(invitation);
 }
