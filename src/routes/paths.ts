@@ -45,3 +45,7 @@ export const userFriendsPath = (userId: string | number, type: "followers" | "fo
 /** "my" stands for the signed-in user's own ratings. */
 export const userRatingsPath = (profileId: string | number) =>
   ROUTES.userMovies.build({ profileId, listType: "ratings" });
+
+/** A genre tile's link; no screen of this build serves it. */
+export const genreDiscoverPath = (slug: string, genreId: string | number, kind: string) =>
+  `/discover/${[slug, genreId, kind].map((value) => encodeURIComponent(String(value))).join("/")}`;

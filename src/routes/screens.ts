@@ -20,4 +20,12 @@ export const SCREENS = {
     "DiscoverPeoplePage",
   ),
   syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
+  topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
+  favoriteList: screen(
+    () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
+    "UserFavoritesDetailsPage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
