@@ -116,6 +116,7 @@ export const ROUTES = {
     pageRoot: true,
     headerRoot: true,
     signIn: true,
+    screen: true,
   }),
   chat: route("/chat", {
     signIn: true,
@@ -136,11 +137,12 @@ export const ROUTES = {
     grouped: true,
     footer: "none",
     footerWhen: USER_PROFILE_PATH_PATTERN,
+    screen: true,
   }),
   findFriends: route("/find-friends", { grouped: true, signIn: true, screen: true }),
   // A guest is asked for nothing here and waits with the spinner.
   discoverFriends: route("/discover-friends", { grouped: true, screen: true }),
-  userMovies: route("/profile/:profileId/movies/:listType", { grouped: true }),
+  userMovies: route("/profile/:profileId/movies/:listType", { grouped: true, screen: true }),
   favoriteList: route("/profile/favorites/:listId", { grouped: true, screen: true }),
   userFriends: route("/profile/:userId/friends/:type", { grouped: true, screen: true }),
   newChat: route("/chat/new", {

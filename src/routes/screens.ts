@@ -28,4 +28,7 @@ export const SCREENS = {
     () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
     "UserFavoritesDetailsPage",
   ),
+  userMovies: screen(() => import("@/social/UserMoviesListPage/UserMoviesListPage"), "UserMoviesListPage"),
+  myProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "MyProfilePage"),
+  userProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "UserProfilePage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
