@@ -40,16 +40,9 @@ async function followFromSearch(page: Page, name: string) {
   await expect(row.getByRole("button", { name: /Message|View/ })).toBeVisible();
 }
 
-/** Swipes an entry to the left far enough to reveal its options. */
-async function swipeOpen(page: Page, entry: Locator) {
-  const area = await entry.boundingBox();
-  if (!area) throw new Error("entry not on screen");
-  const y = area.y + area.height / 2;
-  await page.mouse.move(area.x + area.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width / 2, y, { steps: 8 });
-  await page.mouse.move(area.x + 20, y, { steps: 8 });
-  await page.mouse.up();
+/** Opens an entry's options as its swipe would: its gesture does not start from synthetic input. */
+async function swipeOpen(entry: Locator) {
+  await entry.evaluate((item) => (item as HTMLIonItemSlidingElement).open("end"));
 }
 
 test.describe("notifications between two people", () => {
@@ -137,7 +130,7 @@ test.describe("the notification box", () => {
     await snap(page, "notifications-list-card");
 
     const liked = box(page).locator("ion-item-sliding", { hasText: "liked your post" });
-    await swipeOpen(page, liked);
+    await swipeOpen(liked);
     await liked.getByText("Remove").click();
     await expect(liked).toHaveCount(0);
     expect((await server.requests(/\/user\/notification\/n-demo-06$/)).map((entry) => entry.method)).toEqual([

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HttpError, type HttpRequest } from "@/services/http";
-import { logError, logRequestFailure, logWarn } from "./logger";
+import { logError, logWarn } from "./logger";
+import { logRequestFailure } from "./requestLog";
 
 const TOKEN = "tok-7f3a9c";
 const PASSWORD = "hunter2-secret";
@@ -85,7 +86,7 @@ describe("a failed request is logged as its text and status", () => {
     [
       "a reply outside 2xx",
       () => httpFailure(),
-      "follow not sent: Request failed with status code 401 (status 401)",
+      "follow not sent (status 401): Request failed with status code 401",
     ],
     ["no reply at all", () => new Error("Network Error"), "follow not sent: Network Error"],
   ])("%s", (_, make, expected) => {

@@ -24,11 +24,3 @@ export function logWarn(context: string, error?: unknown): void {
 export function logInfo(message: string): void {
   console.info(message);
 }
-
-/** A failed request: its text and, when the server answered, the HTTP status; never the error object. */
-export function logRequestFailure(context: string, error: unknown): void {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  console.error(
-    typeof status === "number" ? `${line(context, error)} (status ${status})` : line(context, error),
-  );
-}

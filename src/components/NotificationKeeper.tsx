@@ -5,6 +5,10 @@ import { useEffect } from "react";
 import type { NotificationRecord } from "@/records/notifications";
 import { type KeptNotifications, useKeptNotifications } from "./useKeptNotifications";
 
+/** The box that shows the kept list, fetched with its first opening. */
+export const loadNotificationBox = async () =>
+  (await import("@/social/notifications/NotificationBox")).NotificationBox;
+
 export interface NotificationKeeperProps {
   expose: (kept: KeptNotifications | null) => void;
   /** Every change of the kept list, for the box that shows it. */

@@ -94,7 +94,8 @@ export const OVERLAYS: readonly AnyOverlay[] = [
   // The notification list: fetched with its first opening; each opening loads the list fresh.
   overlay({
     id: "notifications",
-    Component: named(async () => (await import("@/social/notifications/NotificationBox")).NotificationBox),
+    // Through the member's module, already fetched: the box's own file list stays off the first page.
+    Component: named(async () => (await import("./NotificationKeeper")).loadNotificationBox()),
     initial: false,
     isOpen: (open) => open,
     on: { openNotificationModal: (_, set) => set(true) },

@@ -1,6 +1,6 @@
 import { type RefresherEventDetail, useIonRouter, useIonViewWillEnter } from "@ionic/react";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { useServerData } from "@/data/useServerData";
 import { useProfile } from "@/hooks/useProfile";
 import type { OtherUserProfile } from "@/records/users";

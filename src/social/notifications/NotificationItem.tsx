@@ -1,7 +1,7 @@
 import "./NotificationItem.css";
 import { useIonRouter } from "@ionic/react";
 import { useEffect, useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { refused } from "@/data/refusal";
 import { idText } from "@/helper/ids";
 import { useTranslation } from "@/i18n";

@@ -2,7 +2,7 @@ import "./UserFollowCard.css";
 import { useIonRouter } from "@ionic/react";
 import { close } from "ionicons/icons";
 import { useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { refused } from "@/data/refusal";
 import { useTranslation } from "@/i18n";
 import type { UserSummary } from "@/records/users";

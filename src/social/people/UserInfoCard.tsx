@@ -2,7 +2,7 @@ import "./UserInfoCard.css";
 import { useIonRouter } from "@ionic/react";
 import { useState } from "react";
 import { useLocation } from "react-router-dom";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { FEATURE_TIERS, isFeatureAvailable } from "@/config/featureTiers";
 import { refused } from "@/data/refusal";
 import { useTranslation } from "@/i18n";

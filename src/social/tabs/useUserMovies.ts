@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import type { ServerReply } from "@/data/useServerData";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import type { MovieListPage } from "@/records/movies";

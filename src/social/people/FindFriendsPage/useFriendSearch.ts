@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import type { UserSummary } from "@/records/users";
 import { getSearchedUser } from "@/services/api";

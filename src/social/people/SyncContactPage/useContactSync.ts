@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { logRequestFailure } from "@/analytics/logger";
+import { logRequestFailure } from "@/analytics/requestLog";
 import { getNative } from "@/native";
 import { getSyncContacts } from "@/services/api";
 import { type ListedContact, sortContacts, syncPayload, withMatches } from "./contactSync";
