@@ -57,7 +57,7 @@ export function AppUrlListener() {
   // What the box shows; it follows the keeper's list, and empties with the sign-out.
   const [notificationList, setNotificationList] = useState<readonly NotificationRecord[]>([]);
   const overlayContext = useMemo<OverlayContext>(
-    () => ({ notifications: { reload: () => kept.current?.reload(), list: notificationList } }),
+    () => ({ notifications: { reload: () => kept.current?.getNotificationList(), list: notificationList } }),
     [notificationList],
   );
 
@@ -91,7 +91,7 @@ export function AppUrlListener() {
         if (kept.current) kept.current.receive(detail);
         else if (latest.current.token) early.current.push(detail);
       },
-      refreshNotifications: () => void kept.current?.reload(),
+      refreshNotifications: () => void kept.current?.getNotificationList(),
       socketReconnected: () => showInfo(latest.current.t("Chat reconnected")),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>

@@ -25,7 +25,7 @@ export function NotificationKeeper({ expose, onList }: NotificationKeeperProps) 
   useEffect(() => {
     let mounted = true;
     // Handed to the listener once loaded, so live ones that came meanwhile go on top of the fresh list.
-    void notifications.reload().finally(() => {
+    void notifications.getNotificationList().finally(() => {
       if (mounted) expose(notifications);
     });
     return () => {

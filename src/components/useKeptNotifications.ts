@@ -38,7 +38,8 @@ export function withLiveNotification(
 
 export interface KeptNotifications {
   getNotifications: () => NotificationRecord[];
-  reload: () => Promise<void>;
+  /** The follow relations without waiting, then the first page. */
+  getNotificationList: () => Promise<void>;
   receive: (notification: NotificationRecord | undefined) => void;
   clear: () => void;
 }
@@ -61,7 +62,7 @@ export function useKeptNotifications(): { kept: KeptNotifications; list: Notific
 
   const getNotifications = useCallback(() => getData() ?? [], [getData]);
 
-  const reload = useCallback(async () => {
+  const getNotificationList = useCallback(async () => {
     void reloadFriends();
     await reloadKept();
   }, [reloadFriends, reloadKept]);
@@ -83,8 +84,8 @@ export function useKeptNotifications(): { kept: KeptNotifications; list: Notific
   }, [resetFriends, resetKept]);
 
   const api = useMemo(
-    () => ({ getNotifications, reload, receive, clear }),
-    [getNotifications, reload, receive, clear],
+    () => ({ getNotifications, getNotificationList, receive, clear }),
+    [getNotifications, getNotificationList, receive, clear],
   );
   return { kept: api, list: kept.data ?? [] };
 }
