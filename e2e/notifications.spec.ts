@@ -153,7 +153,7 @@ test.describe("the notification box", () => {
       dispatchEvent(new PopStateEvent("popstate"));
     });
     await expect(entries(page).first()).toBeVisible();
-    await box(page).getByRole("button", { name: "Back" }).click();
+    await box(page).getByRole("button", { name: "Back", exact: true }).click();
     await expect(box(page)).toBeHidden();
     await expect(page).toHaveURL(/\/timeline$/);
     await page.goBack();
