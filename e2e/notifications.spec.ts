@@ -70,8 +70,8 @@ test.describe("notifications between two people", () => {
 
     const first = entries(page).first();
     await first.getByRole("button", { name: "Follow back" }).click();
-    await expect(first.getByRole("button", { name: "Following" })).toBeVisible();
-    await first.getByRole("button", { name: "Following" }).click();
+    await expect(first.getByRole("button", { name: "Following", exact: true })).toBeVisible();
+    await first.getByRole("button", { name: "Following", exact: true }).click();
     await expect(first.getByRole("button", { name: "Follow back" })).toBeVisible();
   });
 

@@ -145,7 +145,7 @@ test.describe("other people's profiles", () => {
 test.describe("profile tabs", () => {
   const liked = async (page: Page, userId: string) => {
     await goInApp(page, `/profile/${userId}`);
-    await page.getByRole("tab", { name: "Liked" }).click();
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
   };
 
   test("liked titles page by twelve: 12 then an empty page, and 13", async ({ page, server }) => {
@@ -197,7 +197,7 @@ test.describe("profile tabs", () => {
 
     await goInApp(page, `/profile/${SOFIA}`);
     await page.getByRole("tab", { name: "Posts" }).click();
-    await expect(page.getByText("Profile post number 7.", { exact: true })).toBeVisible();
+    await expect(page.getByText("Profile post number 1.", { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await pagesOf(SOFIA)).toEqual(["1"]);
   });
@@ -227,7 +227,7 @@ test.describe("profile tabs", () => {
         headers: { Authorization: `Bearer ${token}` },
       });
     }
-    await page.getByRole("tab", { name: "Liked" }).click();
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
     await page.getByRole("tab", { name: "Posts" }).click();
     const only = posts.filter({ hasText: "My only post" });
     await expect(posts).toHaveCount(1);
