@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, expectAccessible, openWithStoredToken, snap, test } from "./support";
+import { expect, expectAccessible, openWithStoredToken, settled, snap, test } from "./support";
 
 const DANA = { id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01", email: "demo@kivo.app" };
 const LENA = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f03";
@@ -32,6 +32,7 @@ test.describe("the own profile", () => {
     await expect(tabs(page)).toHaveText(["Big Five", "Posts", "Liked", "Disliked"]);
     await expect(header(page)).toHaveText("dana.demo");
     await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await settled(page);
     await snap(page, "profile-own");
     await expectAccessible(page, "profile-own");
 
@@ -60,6 +61,7 @@ test.describe("the own profile", () => {
     ).toBeVisible();
     const history = (await server.requests(/\/user\/movie\/history$/)).map((entry) => entry.query);
     expect(history.at(-1)).toEqual({ page: "1", limit: "12" });
+    await settled(page);
     await snap(page, "profile-ratings");
 
     await goInApp(page, `/profile/${DANA.id}`);
@@ -93,6 +95,7 @@ test.describe("other people's profiles", () => {
     await expect(tabs(page)).toHaveText(["Big Five", "Lists", "Posts", "Liked", "Disliked"]);
     const followers = counter(page, "followers").locator(".profile-page__count");
     const count = Number(await followers.textContent());
+    await settled(page);
     await snap(page, "profile-public");
     await expectAccessible(page, "profile-public");
 
@@ -115,6 +118,7 @@ test.describe("other people's profiles", () => {
     await expect(tabs(page)).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Message" })).toHaveCount(0);
     await expect(counter(page, "followers")).toBeDisabled();
+    await settled(page);
     await snap(page, "profile-locked");
     await expectAccessible(page, "profile-locked");
 
@@ -238,6 +242,7 @@ test.describe("profile tabs", () => {
       .getByRole("button", { name: /Delete|Yes|Remove/ })
       .click();
     await expect(page.getByText("No Posts to show")).toBeVisible();
+    await settled(page);
     await snap(page, "profile-no-posts");
   });
 });
