@@ -154,10 +154,8 @@ test.describe("profile tabs", () => {
 
   test("liked titles page by twelve: 12 then an empty page, and 13", async ({ page, server }) => {
     const { token } = await server.login(DANA.email);
-    await openWithStoredToken(page, token, "/profile");
-    await expect(tabs(page).first()).toBeVisible();
-
-    await liked(page, RAFA);
+    await openWithStoredToken(page, token, `/profile/${RAFA}`);
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
     await expect(cards(page)).toHaveCount(12);
     // Another user's cards carry no bookmark.
     await expect(
