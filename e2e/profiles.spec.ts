@@ -53,12 +53,12 @@ test.describe("the own profile", () => {
     await counter(page, "ratings").click();
     await expect(page).toHaveURL(/\/profile\/my\/movies\/ratings$/);
     await expect(page.getByRole("heading", { name: "Ratings" })).toBeVisible();
-    await expect(page.locator(".card-list__item").first()).toBeVisible();
-    await expect(
-      page
-        .locator(".card-list__item .movie-bookmark-button, .card-list__item [aria-label*='ookmark']")
-        .first(),
-    ).toBeVisible();
+    const ratings = page.locator(".user-movies-list");
+    await expect(ratings.locator(".card-list__item").first()).toBeVisible();
+    // The ratings page shows the bookmarks on every card.
+    await expect(ratings.getByTestId("movie-bookmark")).toHaveCount(
+      await ratings.locator(".card-list__item").count(),
+    );
     const history = (await server.requests(/\/user\/movie\/history$/)).map((entry) => entry.query);
     expect(history.at(-1)).toEqual({ page: "1", limit: "12" });
     await settled(page);
@@ -158,9 +158,7 @@ test.describe("profile tabs", () => {
     await page.getByRole("tab", { name: "Liked", exact: true }).click();
     await expect(cards(page)).toHaveCount(12);
     // Another user's cards carry no bookmark.
-    await expect(
-      page.locator(".profile-page__tab").getByRole("button", { name: /Save to lists|Saved in this list/ }),
-    ).toHaveCount(0);
+    await expect(page.locator(".profile-page__tab").getByTestId("movie-bookmark")).toHaveCount(0);
     await loadMore(page).click();
     await loadMore(page)
       .click({ timeout: 500 })
