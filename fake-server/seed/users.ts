@@ -16,7 +16,7 @@ export const DEMO_TOKEN = "demo0000000000000000000000000000000000000000000000000
 
 const OTHER_PASSWORD = "Movies1234!";
 
-export const FELIX_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f05";
+export const FELIX_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f20";
 export const FELIX_TOKEN = "felix000000000000000000000000000000000000000000000000000000000ff";
 export const ANNA_TOKEN = "anna0000000000000000000000000000000000000000000000000000000000ff";
 
@@ -156,6 +156,26 @@ export const SEED_USERS: readonly SeedUser[] = [
       { mid: "3107", tmdb_id: "66732", media_type: "tv-series" },
     ],
   },
+  // People of the social graph: followers, suggestions and profiles with tabs to page through.
+  ...[
+    { n: "05", full_name: "Anna Lind", username: "anna.lind", mobile_number: "15122223333" },
+    { n: "06", full_name: "Hannah Kurz", username: "hannah_k", is_private_account: true },
+    { n: "07", full_name: "Theo Brandt", username: "theo.b", mobile_number: "15144445555" },
+    { n: "08", full_name: "Rafa Moreno", username: "rafa.m", biography: "Twelve favourites, no more." },
+    { n: "09", full_name: "Sofia Lund", username: "sofia.lund", biography: "Thirteen is my lucky number." },
+    { n: "10", full_name: "Cleo Star", username: "cleo.star", biography: "Thanks for following!" },
+    { n: "11", full_name: "Jonas Falk", username: "jonas.f" },
+    { n: "12", full_name: "Mara Vogel", username: "mara.v" },
+    { n: "13", full_name: "Yuki Sato", username: "yuki.s" },
+  ].map(({ n, ...fields }) => ({
+    profile: buildProfile({
+      user_id: `3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f${n}`,
+      email_id: `${fields.username.replace(/[^a-z]/g, "")}@kivo.app`,
+      ...fields,
+    }),
+    password: OTHER_PASSWORD,
+    savedMovies: [],
+  })),
   // The share sheet's circle: Felix and three friends whose names a search tells apart.
   {
     profile: buildProfile({
@@ -173,10 +193,10 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f06",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f21",
       full_name: "Anna Weber",
       username: "anna.weber",
-      email_id: "anna@kivo.app",
+      email_id: "anna.weber@kivo.app",
       following_count: 1,
       follower_count: 1,
     }),
@@ -186,10 +206,10 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f07",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f22",
       full_name: "Hannah Klein",
-      username: "hannah_k",
-      email_id: "hannah@kivo.app",
+      username: "hannah.klein",
+      email_id: "hannah.klein@kivo.app",
       following_count: 1,
       follower_count: 1,
     }),
@@ -198,7 +218,7 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f08",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f23",
       full_name: "Bob Turner",
       username: "bob.turner",
       email_id: "bob@kivo.app",

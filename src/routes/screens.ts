@@ -24,6 +24,13 @@ export const SCREENS = {
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
   movie: screen(() => import("@/movies/MovieDetailsPage/MovieDetailsPage"), "MovieDetailsPage"),
   tvSeries: screen(() => import("@/movies/TvSeriesDetailsPage/TvSeriesDetailsPage"), "TvSeriesDetailsPage"),
+  userFriends: screen(() => import("@/social/people/UserFriendsList/UserFriendsList"), "UserFriendsList"),
+  findFriends: screen(() => import("@/social/people/FindFriendsPage/FindFriendsPage"), "FindFriendsPage"),
+  discoverFriends: screen(
+    () => import("@/social/people/DiscoverPeoplePage/DiscoverPeoplePage"),
+    "DiscoverPeoplePage",
+  ),
+  syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
   search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
@@ -32,4 +39,7 @@ export const SCREENS = {
     () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
     "UserFavoritesDetailsPage",
   ),
+  userMovies: screen(() => import("@/social/UserMoviesListPage/UserMoviesListPage"), "UserMoviesListPage"),
+  myProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "MyProfilePage"),
+  userProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "UserProfilePage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
