@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
+import { accountRoutes } from "./account";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
@@ -18,6 +19,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  accountRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
   aiRoutes(r);

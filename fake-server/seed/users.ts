@@ -152,6 +152,22 @@ export const SEED_USERS: readonly SeedUser[] = [
       { mid: "3107", tmdb_id: "66732", media_type: "tv-series" },
     ],
   },
+  {
+    // Made through Google: it has no password of its own.
+    profile: buildProfile({
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f05",
+      full_name: "Gwen Gale",
+      username: "gwen_gale",
+      email_id: "gwen@kivo.app",
+      gender: "female",
+      dob: "1992-03-08",
+      city: "Leipzig",
+      account_source: "google",
+      favorite_genres: [GENRE.Romance, GENRE.Comedy],
+    }),
+    password: "",
+    savedMovies: [],
+  },
 ];
 
 export interface SeedSocialAccount {
@@ -164,4 +180,5 @@ export interface SeedSocialAccount {
 // A provider account the server already knows, so a social check can sign in without the completion form.
 export const SEED_SOCIAL_ACCOUNTS: readonly SeedSocialAccount[] = [
   { provider: "google", sub: "google-mika-berg", user_id: SEED_USERS[1].profile.user_id },
+  { provider: "google", sub: "google-gwen-gale", user_id: SEED_USERS[4].profile.user_id },
 ];
