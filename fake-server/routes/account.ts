@@ -143,7 +143,7 @@ export function accountRoutes(r: Router): void {
     const problem = firstBroken([
       [subject.length < 2 || subject.length > 100, "Please enter your subject"],
       [description.length < 1 || description.length > 500, "Please enter your description"],
-      [!attachments || !attachments.every((item) => typeof item === "string"), "attachments must be a list"],
+      [!attachments?.every((item) => typeof item === "string"), "attachments must be a list"],
       [
         body.device_info !== null && body.device_info !== undefined && !isRecord(body.device_info),
         "device_info must be an object or null",

@@ -13,4 +13,18 @@ export const SCREENS = {
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  settings: screen(() => import("@/account/settings/SettingHomePage"), "SettingHomePage"),
+  accountSetting: screen(() => import("@/account/settings/AccountSettingPage"), "AccountSettingPage"),
+  privacySetting: screen(() => import("@/account/settings/PrivacySettingPage"), "PrivacySettingPage"),
+  languageSetting: screen(() => import("@/account/settings/LanguageSettingPage"), "LanguageSettingPage"),
+  favoriteGenresSetting: screen(
+    () => import("@/account/settings/EditFavoriteGenresPage"),
+    "EditFavoriteGenresPage",
+  ),
+  changePassword: screen(() => import("@/account/settings/ChangePasswordPage"), "ChangePasswordPage"),
+  editProfile: screen(() => import("@/account/settings/EditProfilePage/EditProfilePage"), "EditProfilePage"),
+  reportIssue: screen(
+    () => import("@/account/settings/ReportAnIssuePage/ReportAnIssuePage"),
+    "ReportAnIssuePage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
