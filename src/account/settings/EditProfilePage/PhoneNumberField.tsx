@@ -1,4 +1,4 @@
-import PhoneInput from "react-phone-number-input/input";
+import PhoneInput from "react-phone-number-input/input-max";
 import { DEFAULT_PHONE_COUNTRY } from "./editProfileFields";
 
 /** The phone number as typed, in international form; national numbers are read as German ones. */

@@ -1,5 +1,5 @@
 // The profile form's rules, its values from a loaded profile, and the body of its save.
-import { isValidPhoneNumber, parsePhoneNumber } from "react-phone-number-input/input";
+import { isValidPhoneNumber, parsePhoneNumber } from "react-phone-number-input/input-max";
 import type { FieldRules, Translate } from "@/account/auth/validation";
 import { hasVisibleText } from "@/helper/text";
 import type { UserProfile } from "@/records/users";
