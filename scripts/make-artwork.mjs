@@ -748,7 +748,9 @@ const SETTINGS_ICONS = {
   "icons/new/icon-bug-outline.svg": strokedParts(
     `<rect x="160" y="160" width="192" height="272" rx="96"/><path d="M208 160a48 48 0 0 1 96 0M256 224v208M160 256H80M352 256h80M160 352H88M352 352h72M176 192l-56-56M336 192l56-56"/>`,
   ),
-  "icons/new/info.svg": strokedParts(`<circle cx="256" cy="256" r="200"/><path d="M256 240v120M256 160h.01"/>`),
+  "icons/new/info.svg": strokedParts(
+    `<circle cx="256" cy="256" r="200"/><path d="M256 240v120M256 160h.01"/>`,
+  ),
   "icons/new/logout.svg": strokedParts(
     `<path d="M304 96H144a48 48 0 0 0-48 48v224a48 48 0 0 0 48 48h160M240 256h224M384 176l80 80-80 80"/>`,
   ),
