@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SEED_USERS } from "./seed/users";
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, GOOGLE_MADE_USER_ID, SEED_USERS } from "./seed/users";
 import { bearer, startFakeServerPerFile } from "./testing/harness";
+import type { UserProfile } from "./types";
 
 const fake = startFakeServerPerFile();
 const MIKA = SEED_USERS[1].profile;
-const GWEN = SEED_USERS[4].profile;
+const GWEN = SEED_USERS.find((seed) => seed.profile.user_id === GOOGLE_MADE_USER_ID)?.profile as UserProfile;
 
 const profileBody = {
   full_name: "Dana Neu",

@@ -5,6 +5,7 @@ import { refused } from "@/data/refusal";
 import { usePagedList } from "@/data/usePagedList";
 import { useSingleFlight } from "@/hooks/useSingleFlight";
 import { i18n, useTranslation } from "@/i18n";
+import { getNative } from "@/native";
 import type { AssistantHistoryItem, AssistantMessage } from "@/records/assistant";
 import {
   deleteAiAssistantConversationHistory,
@@ -239,14 +240,9 @@ export function useAiAssistantChat() {
   const onCopyMarkdown = useCallback(
     async (message: AssistantMessage) => {
       const text = copyTextOf(message);
-      const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
-      if (text === undefined || !clipboard?.writeText) return;
-      try {
-        await clipboard.writeText(text);
+      // Without a clipboard, or without permission, there is nothing to tell.
+      if (text !== undefined && (await getNative().copyText(text)))
         showSuccess(t("Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!"));
-      } catch {
-        // no permission: nothing to tell
-      }
     },
     [t],
   );

@@ -2,15 +2,18 @@
 
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
+import { Clipboard } from "@capacitor/clipboard";
 import { Capacitor, type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { Filesystem } from "@capacitor/filesystem";
 import { Keyboard } from "@capacitor/keyboard";
 import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
+import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
+import { Contacts } from "@capacitor-community/contacts";
 import { type InitializeOptions, SocialLogin } from "@capgo/capacitor-social-login";
 import {
   APP_STORE_PAGE_URL,
@@ -199,6 +202,30 @@ export function createCapacitorBridge(): NativeBridge {
       const { data } = await Filesystem.readFile({ path });
       // Without an encoding the plugin answers base64 text on the phone.
       return typeof data === "string" ? data : "";
+    },
+    copyText: async (text) => {
+      try {
+        await Clipboard.write({ string: text });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    canShare: () => true,
+    share: async (content) => {
+      await Share.share(content);
+    },
+    getContacts: async () => {
+      // The plugin reads only with the permission, and asks for it only when told to.
+      let { contacts: permission } = await Contacts.checkPermissions();
+      if (permission !== "granted" && permission !== "limited")
+        ({ contacts: permission } = await Contacts.requestPermissions());
+      if (permission !== "granted" && permission !== "limited")
+        throw new Error("Contacts permission refused");
+      const { contacts } = await Contacts.getContacts({
+        projection: { name: true, phones: true, image: true },
+      });
+      return contacts ?? [];
     },
   };
 }

@@ -2,6 +2,7 @@
 // fires shell events, and reads the calls the app made in order.
 import type {
   AppleSignInRequest,
+  DeviceContact,
   KeyboardShowInfo,
   NativeAppleAuthorization,
   NativeBridge,
@@ -73,6 +74,13 @@ export interface FakeNativeConfig {
   pickedImages?: FakeAnswer<NativeFileRecord[]>;
   /** The device's files by path, as base64 text. */
   files?: Record<string, string>;
+  /** Whether a clipboard is there to write to (true when not given). */
+  clipboard?: boolean;
+  /** Whether a share sheet is offered (when not given: only in the phone app), and what sharing answers. */
+  canShare?: boolean;
+  shareAnswer?: FakeAnswer<true>;
+  /** The address book, or the failure reading it gives (a refused permission); empty when not set. */
+  contacts?: FakeAnswer<DeviceContact[]>;
 }
 
 interface Events {
@@ -89,16 +97,23 @@ interface Events {
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
   readonly config: Required<
-    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "deviceInfo">
+    Omit<
+      FakeNativeConfig,
+      "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer" | "contacts" | "deviceInfo"
+    >
   > & {
     deviceInfo: NativeDeviceInfo | null;
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
     pickedImages: FakeAnswer<NativeFileRecord[]>;
     files: Record<string, string>;
+    shareAnswer: FakeAnswer<true>;
+    contacts: FakeAnswer<DeviceContact[]>;
   };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
+  /** What was last put on the clipboard. */
+  readonly clipboardText: () => string | undefined;
   firePushRegistration(token: string): void;
   firePushReceived(data: PushData): void;
   firePushTap(data: PushData, actionId?: string): void;
@@ -111,8 +126,9 @@ export interface FakeNativeController {
 }
 
 export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeController {
+  const platform = options.platform ?? "ios";
   const config = {
-    platform: options.platform ?? "ios",
+    platform,
     appVersion: options.appVersion ?? "1.0.0",
     build: options.build ?? "1",
     deviceId: options.deviceId ?? "fake-device-id",
@@ -137,8 +153,13 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     social: options.social ?? {},
     pickedImages: options.pickedImages ?? ([] as FakeAnswer<NativeFileRecord[]>),
     files: options.files ?? {},
+    clipboard: options.clipboard ?? true,
+    canShare: options.canShare ?? platform !== "web",
+    shareAnswer: options.shareAnswer ?? (true as FakeAnswer<true>),
+    contacts: options.contacts ?? ([] as FakeAnswer<DeviceContact[]>),
   };
   const calls: string[] = [];
+  let clipboardText: string | undefined;
   const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
     pushRegistration: new Set(),
     pushReceived: new Set(),
@@ -264,12 +285,29 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
       if (content === undefined) throw new Error(`No file at ${path}`);
       return content;
     },
+    copyText: async (text) => {
+      record("copyText", text);
+      if (!config.clipboard) return false;
+      clipboardText = text;
+      return true;
+    },
+    canShare: () => config.canShare,
+    share: async (content) => {
+      record("share", content);
+      if (!config.canShare) throw new Error("No share sheet");
+      answer(config.shareAnswer);
+    },
+    getContacts: async () => {
+      record("getContacts");
+      return structuredClone(answer(config.contacts) ?? []);
+    },
   };
 
   return {
     bridge,
     config,
     calls,
+    clipboardText: () => clipboardText,
     firePushRegistration: (token) => fire("pushRegistration", token),
     firePushReceived: (data) => fire("pushReceived", data),
     firePushTap: (data, actionId = "tap") => fire("pushTap", { actionId, data }),

@@ -73,6 +73,21 @@ export interface NativeFileRecord {
 
 /** The phone's description as its shell reports it (model, system, versions); passed on as it comes. */
 export type NativeDeviceInfo = Record<string, unknown>;
+/** What a share sheet is handed; `url` may be left out. */
+export interface ShareContent {
+  title: string;
+  text: string;
+  url?: string;
+}
+
+/** One address-book entry, read with the name, phone and picture fields only; any may be missing. */
+export interface DeviceContact {
+  contactId: string;
+  name?: { display?: string | null } | null;
+  /** Numbers as stored on the phone, unnormalised. */
+  phones?: { number?: string | null }[] | null;
+  image?: { base64String?: string | null } | null;
+}
 
 export interface NativeBridge {
   readonly platform: NativePlatform;
@@ -126,4 +141,14 @@ export interface NativeBridge {
   pickImages(): Promise<NativeFileRecord[]>;
   /** A file of the phone's file system as base64 text. */
   readFileBase64(path: string): Promise<string>;
+
+  /** Puts text on the system clipboard: false when there is none or it refused. */
+  copyText(text: string): Promise<boolean>;
+  /** Whether a system share sheet is there: always in the phone app, in a browser only when it offers one. */
+  canShare(): boolean;
+  /** Opens the system share sheet; rejects when the user cancels or the platform refuses. */
+  share(content: ShareContent): Promise<void>;
+
+  /** The whole address book; rejects when the contacts permission is refused. */
+  getContacts(): Promise<DeviceContact[]>;
 }

@@ -40,3 +40,12 @@ export const personPath = (personId: string | number) =>
 export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
   ROUTES.timeline.build({}, { pid: postId, cid: commentId });
+export const userFriendsPath = (userId: string | number, type: "followers" | "following") =>
+  ROUTES.userFriends.build({ userId, type });
+/** "my" stands for the signed-in user's own ratings. */
+export const userRatingsPath = (profileId: string | number) =>
+  ROUTES.userMovies.build({ profileId, listType: "ratings" });
+
+/** A genre tile's link; no screen of this build serves it. */
+export const genreDiscoverPath = (slug: string, genreId: string | number, kind: string) =>
+  `/discover/${[slug, genreId, kind].map((value) => encodeURIComponent(String(value))).join("/")}`;

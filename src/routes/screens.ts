@@ -27,4 +27,22 @@ export const SCREENS = {
     () => import("@/account/settings/ReportAnIssuePage/ReportAnIssuePage"),
     "ReportAnIssuePage",
   ),
+  userFriends: screen(() => import("@/social/people/UserFriendsList/UserFriendsList"), "UserFriendsList"),
+  findFriends: screen(() => import("@/social/people/FindFriendsPage/FindFriendsPage"), "FindFriendsPage"),
+  discoverFriends: screen(
+    () => import("@/social/people/DiscoverPeoplePage/DiscoverPeoplePage"),
+    "DiscoverPeoplePage",
+  ),
+  syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
+  topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
+  favoriteList: screen(
+    () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
+    "UserFavoritesDetailsPage",
+  ),
+  userMovies: screen(() => import("@/social/UserMoviesListPage/UserMoviesListPage"), "UserMoviesListPage"),
+  myProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "MyProfilePage"),
+  userProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "UserProfilePage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
