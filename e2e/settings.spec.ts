@@ -37,7 +37,9 @@ test.describe("settings home and account page", () => {
     server,
   }) => {
     const { token } = await server.login();
-    await openWithStoredToken(page, token, "/settings");
+    await openWithStoredToken(page, token, "/profile");
+    await page.locator("ion-header").getByRole("button", { name: "Settings" }).click();
+    await expect(page).toHaveURL(/\/settings$/);
     for (const name of [
       "Privacy",
       "Change Password",
