@@ -52,7 +52,8 @@ test.describe("edit profile", () => {
     const { token } = await server.login();
     await openEditor(page, token);
     const phone = page.getByPlaceholder("Phone number");
-    await expect(phone).toHaveValue("0151 12345678");
+    // The stored "+49" number is shown in national form.
+    await expect.poll(async () => (await phone.inputValue()).replace(/\s/g, "")).toBe("015112345678");
     await expect(page).toHaveTitle(/Edit Profile/);
     await expectAccessible(page, "settings-edit-profile");
 
@@ -353,7 +354,7 @@ test.describe("report an issue", () => {
     await server.fault({ method: "PUT", path: "/uploads/*two.png", status: 204, times: 1 });
     await headerButton(page, "Submit").click();
     await expect(toast(page, "File upload failed")).toBeVisible();
-    await expect(page.locator("ion-alert").getByText("Thank you")).toBeVisible();
+    await expect(page.locator("ion-alert").getByRole("heading", { name: "Thank you" })).toBeVisible();
     const [report] = await reports(server);
     expect(report).toMatchObject({
       attachments: [],

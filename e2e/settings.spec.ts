@@ -131,6 +131,7 @@ test.describe("settings home and account page", () => {
     await openPopupAndSettle(page, "Logout", "Are you sure you want to log out from your account?");
     await popup(page).getByRole("button", { name: "Logout" }).click();
     await expect(toast(page, "Injected fault")).toBeVisible();
+    await expect(popup(page)).toHaveCount(0);
     await expect(row(page, "Logout")).toBeVisible();
     await expect(page).toHaveURL(/\/settings$/);
     expect(await stored(page, TOKEN_KEY)).toBe(token);

@@ -216,6 +216,7 @@ export function EditProfilePage() {
               errors={errors}
               rules={rules.gender}
               placeholder={t("Gender")}
+              label={t("Gender")}
               options={[
                 { value: "male", label: t("Male") },
                 { value: "female", label: t("Female") },
