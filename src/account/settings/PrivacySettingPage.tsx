@@ -55,7 +55,7 @@ export function PrivacySettingPage() {
       <IonContent className="settings-page">
         <div className="settings-page__body privacy-setting">
           <div className="privacy-setting__row">
-            <span id="private-account-label">{t("Private account")}</span>
+            <span>{t("Private account")}</span>
             <SwitchInput
               checked={isPrivate}
               disabled={busy}
