@@ -59,7 +59,7 @@ test.describe("edit profile", () => {
 
     await fillNames(page);
     await phone.fill("");
-    await phone.pressSequentially("0151 23456789");
+    await phone.pressSequentially("0151 23456789", { delay: 60 });
     await headerButton(page, "Save").click();
     await expect(toast(page, "Profile updated successfully")).toBeVisible();
     await expect(page).toHaveURL(/\/setting\/account$/);
@@ -129,7 +129,7 @@ test.describe("edit profile", () => {
     // An invalid number: its toast, no profile request.
     const phone = page.getByPlaceholder("Phone number");
     await phone.fill("");
-    await phone.pressSequentially("0151 1");
+    await phone.pressSequentially("0151 1", { delay: 60 });
     await headerButton(page, "Save").click();
     await expect(toast(page, "Please enter a valid phone number")).toBeVisible();
     expect(await profilePuts(server)).toEqual([]);
