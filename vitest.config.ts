@@ -33,6 +33,7 @@ export default defineConfig({
       "react-toastify/unstyled",
       "dayjs",
       "react-confetti",
+      "react-phone-number-input/input-max",
       // Elements the app defines itself, outside the toolkit's React wrappers.
       "@ionic/core/components/ion-datetime.js",
       "@ionic/core/components/ion-datetime-button.js",

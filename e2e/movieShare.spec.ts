@@ -3,14 +3,14 @@ import { FAKE_SERVER_URL } from "../playwright.config";
 import { expect, expectAccessible, openWithStoredToken, snap, test } from "./support";
 
 const FELIX = {
-  id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f20",
+  id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f30",
   token: "felix000000000000000000000000000000000000000000000000000000000ff",
 };
 const ANNA = {
-  id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f21",
+  id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f31",
   token: "anna0000000000000000000000000000000000000000000000000000000000ff",
 };
-const HANNAH_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f22";
+const HANNAH_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f32";
 // The e2e build's VITE_SHARE_LINK_BASE.
 const SHARE_BASE = "http://localhost:4173";
 

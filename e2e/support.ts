@@ -40,6 +40,12 @@ export class FakeServer {
     await this.post("/__control/faults", fault);
   }
 
+  /** A verified account of the test's own, answered with its profile. */
+  async createUser(user: { email: string; password: string; full_name: string; username: string }) {
+    const reply = await this.post("/__control/users", user);
+    return reply.data ?? reply;
+  }
+
   async login(email?: string): Promise<{ token: string; profile: { user_id: string } }> {
     const reply = await this.post("/__control/login", email ? { email } : {});
     return reply.data ?? reply;

@@ -223,6 +223,16 @@ export interface ErrorReport {
   date_created: string;
 }
 
+/** A problem report from the settings, as the user sent it. */
+export interface IssueReport {
+  user_id: string;
+  subject: string;
+  description: string;
+  device_info: unknown;
+  attachments: string[];
+  date_created: string;
+}
+
 /** One side of an assistant conversation as the client saved it. */
 export interface SavedConversationMessage {
   /** "conv-" + a number that only grows, so a page's ids stay put when older messages are cleared. */

@@ -736,3 +736,48 @@ write("icons/icon-star.svg", Buffer.from(STAR_ICON));
 write("images/swipe-game-poster.svg", Buffer.from(SWIPE_GAME_POSTER));
 write("images/finding-friends-animate.png", png(findingFriendsPicture()));
 write("images/game-loading.gif", gif([0, 1, 2, 3].map(gameLoading), 150));
+
+// ---------------------------------------------------------------- settings
+
+// The settings rows' icons; the rows tint them with their text colour.
+const SETTINGS_ICONS = {
+  "icons/new/lock-outline.svg": strokedParts(
+    `<rect x="112" y="224" width="288" height="232" rx="40"/><path d="M168 224v-56a88 88 0 0 1 176 0v56"/><path d="M256 312v56"/>`,
+  ),
+  "icons/new/password.svg": strokedParts(
+    `<rect x="48" y="160" width="416" height="192" rx="48"/><path d="M144 224v64M116 240l56 32M172 240l-56 32M256 224v64M228 240l56 32M284 240l-56 32M352 288h64"/>`,
+  ),
+  "icons/new/language.svg": strokedParts(
+    `<circle cx="256" cy="256" r="200"/><path d="M56 256h400M256 56c-72 64-72 336 0 400M256 56c72 64 72 336 0 400M96 152h320M96 360h320"/>`,
+  ),
+  "icons/new/favorite-genre.svg": strokedParts(
+    `<path d="M256 432S72 320 72 192a96 96 0 0 1 184-40 96 96 0 0 1 184 40c0 128-184 240-184 240Z"/>`,
+  ),
+  "icons/new/icon-bug-outline.svg": strokedParts(
+    `<rect x="160" y="160" width="192" height="272" rx="96"/><path d="M208 160a48 48 0 0 1 96 0M256 224v208M160 256H80M352 256h80M160 352H88M352 352h72M176 192l-56-56M336 192l56-56"/>`,
+  ),
+  "icons/new/info.svg": strokedParts(
+    `<circle cx="256" cy="256" r="200"/><path d="M256 240v120M256 160h.01"/>`,
+  ),
+  "icons/new/logout.svg": strokedParts(
+    `<path d="M304 96H144a48 48 0 0 0-48 48v224a48 48 0 0 0 48 48h160M240 256h224M384 176l80 80-80 80"/>`,
+  ),
+};
+
+/** What a report's video shows in place of its picture: a film frame with a play mark. */
+function mediaPreview() {
+  return new Raster(140, 140)
+    .fill(rect(0, 0, 1, 1), rgba(SLATE))
+    .fill(roundRect(0.14, 0.22, 0.86, 0.78, 0.06), rgba(INK))
+    .fill(
+      polygon([
+        [0.42, 0.36],
+        [0.42, 0.64],
+        [0.64, 0.5],
+      ]),
+      rgba(PALE),
+    );
+}
+
+for (const [path, text] of Object.entries(SETTINGS_ICONS)) write(path, Buffer.from(text));
+write("icons/media-preview.png", png(mediaPreview()));

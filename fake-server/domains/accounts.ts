@@ -41,7 +41,10 @@ export function normalizeEmail(email: string): string {
 // Hashed once per process: resets are frequent in tests and the seed never changes.
 let seedHashes: string[] | undefined;
 function seedPasswordHashes(): string[] {
-  seedHashes ??= SEED_USERS.map((seed) => hashPassword(seed.password, seed.profile.user_id));
+  // An account made through a provider has no password: its empty hash matches none.
+  seedHashes ??= SEED_USERS.map((seed) =>
+    seed.password ? hashPassword(seed.password, seed.profile.user_id) : "",
+  );
   return seedHashes;
 }
 
@@ -205,5 +208,26 @@ export class AccountsDomain {
   registerDevice(userId: string, device: DeviceRegistration): void {
     const others = (this.devices.get(userId) ?? []).filter((known) => known.device_id !== device.device_id);
     this.devices.set(userId, [...others, device]);
+  }
+
+  /** False when the old password is not the account's; the new one replaces it for every later login. */
+  changePassword(userId: string, oldPassword: string, newPassword: string): boolean {
+    const user = this.users.get(userId);
+    if (!user || !verifyPassword(oldPassword, user.passwordHash)) return false;
+    user.passwordHash = hashPassword(newPassword);
+    return true;
+  }
+
+  unregisterDevice(userId: string, deviceId: string): void {
+    const kept = (this.devices.get(userId) ?? []).filter((known) => known.device_id !== deviceId);
+    this.devices.set(userId, kept);
+  }
+
+  /** The account and everything that signs it in: tokens, devices, provider links. */
+  deleteUser(userId: string): void {
+    this.users.delete(userId);
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+    for (const [key, owner] of this.socialAccounts) if (owner === userId) this.socialAccounts.delete(key);
+    this.devices.delete(userId);
   }
 }

@@ -1,12 +1,14 @@
 // What every client reads before signing in: settings, feature cards, texts; and the error reports it sends.
 import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "../seed/app";
-import type { AppContent, AppFeatures, AppSettings, ErrorReport } from "../types";
+import type { AppContent, AppFeatures, AppSettings, ErrorReport, IssueReport } from "../types";
 
 export class AppDomain {
   settings!: AppSettings;
   features!: AppFeatures;
   content!: AppContent;
   errorReports!: ErrorReport[];
+  /** Problem reports users sent from the settings, oldest first. */
+  issueReports!: IssueReport[];
 
   constructor() {
     this.reset();
@@ -17,5 +19,6 @@ export class AppDomain {
     this.features = structuredClone(SEED_FEATURES);
     this.content = structuredClone(SEED_CONTENT);
     this.errorReports = [];
+    this.issueReports = [];
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from "fastify";
 import type { FakeState } from "../state";
+import { accountRoutes } from "./account";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
@@ -23,6 +24,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  accountRoutes(r);
   peopleRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);

@@ -20,8 +20,11 @@ export function uploadUrlRoutes(r: Router): void {
   });
 }
 
+/** Room for a phone's screenshots and short screen recordings. */
+export const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
+
 export function registerUploads(app: FastifyInstance, state: FakeState): void {
-  app.put(`${UPLOAD_PREFIX}/*`, async (request, reply) => {
+  app.put(`${UPLOAD_PREFIX}/*`, { bodyLimit: UPLOAD_BODY_LIMIT }, async (request, reply) => {
     const body = Buffer.isBuffer(request.body) ? request.body : Buffer.from(String(request.body ?? ""));
     const encoding = request.headers["content-encoding"];
     state.chat.uploads.set(request.url.split("?")[0], {

@@ -15,8 +15,10 @@ export const DEMO_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01";
 export const DEMO_TOKEN = "demo0000000000000000000000000000000000000000000000000000000000ff";
 
 const OTHER_PASSWORD = "Movies1234!";
+/** The account made through Google, whose `account_source` says so. */
+export const GOOGLE_MADE_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f20";
 
-export const FELIX_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f20";
+export const FELIX_USER_ID = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f30";
 export const FELIX_TOKEN = "felix000000000000000000000000000000000000000000000000000000000ff";
 export const ANNA_TOKEN = "anna0000000000000000000000000000000000000000000000000000000000ff";
 
@@ -176,6 +178,22 @@ export const SEED_USERS: readonly SeedUser[] = [
     password: OTHER_PASSWORD,
     savedMovies: [],
   })),
+  {
+    // Made through Google: it has no password of its own.
+    profile: buildProfile({
+      user_id: GOOGLE_MADE_USER_ID,
+      full_name: "Gwen Gale",
+      username: "gwen_gale",
+      email_id: "gwen@kivo.app",
+      gender: "female",
+      dob: "1992-03-08",
+      city: "Leipzig",
+      account_source: "google",
+      favorite_genres: [GENRE.Romance, GENRE.Comedy],
+    }),
+    password: "",
+    savedMovies: [],
+  },
   // The share sheet's circle: Felix and three friends whose names a search tells apart.
   {
     profile: buildProfile({
@@ -193,7 +211,7 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f21",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f31",
       full_name: "Anna Weber",
       username: "anna.weber",
       email_id: "anna.weber@kivo.app",
@@ -206,7 +224,7 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f22",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f32",
       full_name: "Hannah Klein",
       username: "hannah.klein",
       email_id: "hannah.klein@kivo.app",
@@ -218,7 +236,7 @@ export const SEED_USERS: readonly SeedUser[] = [
   },
   {
     profile: buildProfile({
-      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f23",
+      user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f33",
       full_name: "Bob Turner",
       username: "bob.turner",
       email_id: "bob@kivo.app",
@@ -240,4 +258,5 @@ export interface SeedSocialAccount {
 // A provider account the server already knows, so a social check can sign in without the completion form.
 export const SEED_SOCIAL_ACCOUNTS: readonly SeedSocialAccount[] = [
   { provider: "google", sub: "google-mika-berg", user_id: SEED_USERS[1].profile.user_id },
+  { provider: "google", sub: "google-gwen-gale", user_id: GOOGLE_MADE_USER_ID },
 ];

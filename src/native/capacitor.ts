@@ -88,6 +88,7 @@ export function createCapacitorBridge(): NativeBridge {
     },
     getDeviceId: async () => (await Device.getId()).identifier,
     getDeviceName: async () => (await Device.getInfo()).name ?? "",
+    getDeviceInfo: async () => ({ ...(await Device.getInfo()) }),
     getDeviceLanguage: async () => (await Device.getLanguageCode()).value || undefined,
     hideSplash: () => SplashScreen.hide(),
     setStatusBarStyle: (style) => StatusBar.setStyle({ style: style === "Dark" ? Style.Dark : Style.Light }),

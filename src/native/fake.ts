@@ -6,6 +6,7 @@ import type {
   KeyboardShowInfo,
   NativeAppleAuthorization,
   NativeBridge,
+  NativeDeviceInfo,
   NativeFacebookProfile,
   NativeFileRecord,
   NativeGoogleAccount,
@@ -58,6 +59,8 @@ export interface FakeNativeConfig {
   build?: string;
   deviceId?: string;
   deviceName?: string;
+  /** What the device-information call answers; by default a record made of the platform and name. */
+  deviceInfo?: NativeDeviceInfo | null;
   /** Device language tag; null means the shell reports none. */
   language?: string | null;
   pushPermission?: PushPermissionState;
@@ -96,9 +99,10 @@ export interface FakeNativeController {
   readonly config: Required<
     Omit<
       FakeNativeConfig,
-      "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer" | "contacts"
+      "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer" | "contacts" | "deviceInfo"
     >
   > & {
+    deviceInfo: NativeDeviceInfo | null;
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
     pickedImages: FakeAnswer<NativeFileRecord[]>;
@@ -129,6 +133,19 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     build: options.build ?? "1",
     deviceId: options.deviceId ?? "fake-device-id",
     deviceName: options.deviceName ?? "Fake Phone",
+    deviceInfo:
+      options.deviceInfo !== undefined
+        ? options.deviceInfo
+        : options.platform === "web"
+          ? null
+          : {
+              name: options.deviceName ?? "Fake Phone",
+              model: "FakePhone1,1",
+              platform: options.platform ?? "ios",
+              operatingSystem: options.platform === "android" ? "android" : "ios",
+              osVersion: "18.0",
+              manufacturer: "Fake",
+            },
     language: options.language === undefined ? "en-US" : options.language,
     pushPermission: options.pushPermission ?? "prompt",
     pushRequestAnswer: options.pushRequestAnswer ?? "granted",
@@ -179,6 +196,10 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     getAppInfo: async () => ({ version: config.appVersion, build: config.build }),
     getDeviceId: async () => config.deviceId,
     getDeviceName: async () => config.deviceName,
+    getDeviceInfo: async () => {
+      record("getDeviceInfo");
+      return config.deviceInfo;
+    },
     getDeviceLanguage: async () => {
       record("getDeviceLanguage");
       return config.language ?? undefined;

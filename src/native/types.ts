@@ -71,6 +71,8 @@ export interface NativeFileRecord {
   name: string;
 }
 
+/** The phone's description as its shell reports it (model, system, versions); passed on as it comes. */
+export type NativeDeviceInfo = Record<string, unknown>;
 /** What a share sheet is handed; `url` may be left out. */
 export interface ShareContent {
   title: string;
@@ -95,6 +97,8 @@ export interface NativeBridge {
   getAppInfo(): Promise<{ version: string; build: string }>;
   getDeviceId(): Promise<string>;
   getDeviceName(): Promise<string>;
+  /** Null in the browser. */
+  getDeviceInfo(): Promise<NativeDeviceInfo | null>;
   /** The device language tag ("fr-FR", "en"), or undefined when the shell gives none. */
   getDeviceLanguage(): Promise<string | undefined>;
 

@@ -25,6 +25,7 @@ export function createWebBridge(): NativeBridge {
     getAppInfo: async () => ({ version: "", build: "" }),
     getDeviceId: async () => "",
     getDeviceName: async () => "",
+    getDeviceInfo: async () => null,
     getDeviceLanguage: async () => navigator.language || undefined,
     hideSplash: nothing,
     setStatusBarStyle: nothing,

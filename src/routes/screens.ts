@@ -24,6 +24,20 @@ export const SCREENS = {
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
   movie: screen(() => import("@/movies/MovieDetailsPage/MovieDetailsPage"), "MovieDetailsPage"),
   tvSeries: screen(() => import("@/movies/TvSeriesDetailsPage/TvSeriesDetailsPage"), "TvSeriesDetailsPage"),
+  settings: screen(() => import("@/account/settings/SettingHomePage"), "SettingHomePage"),
+  accountSetting: screen(() => import("@/account/settings/AccountSettingPage"), "AccountSettingPage"),
+  privacySetting: screen(() => import("@/account/settings/PrivacySettingPage"), "PrivacySettingPage"),
+  languageSetting: screen(() => import("@/account/settings/LanguageSettingPage"), "LanguageSettingPage"),
+  favoriteGenresSetting: screen(
+    () => import("@/account/settings/EditFavoriteGenresPage"),
+    "EditFavoriteGenresPage",
+  ),
+  changePassword: screen(() => import("@/account/settings/ChangePasswordPage"), "ChangePasswordPage"),
+  editProfile: screen(() => import("@/account/settings/EditProfilePage/EditProfilePage"), "EditProfilePage"),
+  reportIssue: screen(
+    () => import("@/account/settings/ReportAnIssuePage/ReportAnIssuePage"),
+    "ReportAnIssuePage",
+  ),
   userFriends: screen(() => import("@/social/people/UserFriendsList/UserFriendsList"), "UserFriendsList"),
   findFriends: screen(() => import("@/social/people/FindFriendsPage/FindFriendsPage"), "FindFriendsPage"),
   discoverFriends: screen(

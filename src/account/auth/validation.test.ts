@@ -1,8 +1,7 @@
-import { createFormControl } from "react-hook-form";
 import { describe, expect, it } from "vitest";
+import { messageFor } from "@/test/formRules";
 import { refusalText, signInResultOf } from "./signInReply";
 import {
-  type FieldRules,
   forgotPasswordRules,
   loginBody,
   loginRules,
@@ -13,16 +12,6 @@ import {
 // Marks what went through the lookup, so a table can tell translated messages from English ones.
 const german: Translate = (text) => `de:${text}`;
 const english: Translate = (text) => text;
-
-/** The message the form itself shows for `value` under `rules` (react-hook-form's own validation). */
-async function messageFor(rules: FieldRules, value: string): Promise<string | undefined> {
-  const form = createFormControl<{ field: string }>({ defaultValues: { field: "" } });
-  form.register("field", rules);
-  form.setValue("field", value);
-  await form.trigger("field");
-  const message = form.getFieldState("field").error?.message;
-  return message === "" ? undefined : message;
-}
 
 const INVALID_EMAIL = "Please enter a valid email address";
 

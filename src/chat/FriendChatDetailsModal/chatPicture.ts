@@ -1,29 +1,17 @@
 // The window's picture: the checks before it is selected, and the upload before it is sent.
 import { logWarn } from "@/analytics/logger";
-import type { NativeFileRecord } from "@/native";
+import { isNativeFile, type PickedFile, readDataUrl } from "@/helper/files";
 import { getNative } from "@/native";
 import { getPreSignedUrl } from "@/services/api";
 import { getPublicUploadUrl, uploadS3File, uploadS3NativeFile } from "@/services/upload";
 import { resizeFile } from "@/ui/media/resizeFile";
 
-export const NOT_A_PICTURE = "Hold up! 📸 We need a picture to make this scene work!";
-export const PICTURE_TOO_HEAVY = "This file’s too heavy! 🎥 Trim it down a bit?";
-export const UPLOAD_FAILED = "Upload didn’t make it to the cloud. ☁️ Let’s take another shot!";
+export { NOT_A_PICTURE, PICTURE_TOO_HEAVY, pictureProblem, UPLOAD_FAILED } from "@/helper/files";
 
 /** A browser file, or the record the phone's picker handed over. */
-export type ChatPicture = File | NativeFileRecord;
+export type ChatPicture = PickedFile;
 
-export const isNativePicture = (picture: ChatPicture): picture is NativeFileRecord =>
-  !(picture instanceof Blob) && typeof (picture as NativeFileRecord).path === "string";
-
-/** The toast text that refuses the file, or undefined when it may be sent. */
-export function pictureProblem(picture: ChatPicture): string | undefined {
-  const type = isNativePicture(picture) ? picture.mimeType : picture.type;
-  if (typeof type !== "string" || !type.includes("image")) return NOT_A_PICTURE;
-  const size = Number(picture.size);
-  if (!Number.isFinite(size) || size / 1024 / 1024 >= 10) return PICTURE_TOO_HEAVY;
-  return undefined;
-}
+export const isNativePicture = isNativeFile;
 
 /** The composer's preview: a data address of the picture. */
 export async function picturePreview(picture: ChatPicture): Promise<string> {
@@ -31,12 +19,7 @@ export async function picturePreview(picture: ChatPicture): Promise<string> {
     const content = await getNative().readFileBase64(picture.path);
     return `data:${picture.mimeType};base64,${content}`;
   }
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error("The picture could not be read"));
-    reader.readAsDataURL(picture);
-  });
+  return readDataUrl(picture);
 }
 
 function base64Bytes(content: string): Uint8Array {
