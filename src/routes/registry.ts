@@ -166,9 +166,9 @@ export const ROUTES = {
     prefix: true,
     screen: true,
   }),
-  verifyEmail: route("/verify-email", { grouped: true }),
-  verifyPromotionalEmail: route("/verify-promotional-email", { grouped: true }),
-  resetPassword: route("/reset-password", { grouped: true }),
+  verifyEmail: route("/verify-email", { grouped: true, screen: true }),
+  verifyPromotionalEmail: route("/verify-promotional-email", { grouped: true, screen: true }),
+  resetPassword: route("/reset-password", { grouped: true, screen: true }),
   imprint: route("/imprint", {
     grouped: true,
     prefix: true,
