@@ -227,7 +227,7 @@ export class AccountsDomain {
   }
 
   /** A link is used up by what it was sent for, never by a check. */
-  useLink(token: string): void {
+  spendLink(token: string): void {
     this.linkTokens.delete(token);
   }
 

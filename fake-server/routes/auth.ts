@@ -214,7 +214,7 @@ export function authRoutes(r: Router): void {
   r.open("POST", "/auth/verify-email", ({ state, body }) => {
     const user = linkOf(state, body, "verify-email");
     if (!user || state.accounts.blocked.has(user.profile.user_id)) return refuse(VERIFY_LINK_INVALID);
-    state.accounts.useLink(text(body.token));
+    state.accounts.spendLink(text(body.token));
     user.verified = true;
     return { ...ok(null, EMAIL_VERIFIED), ...state.accounts.startSession(user) };
   });
@@ -228,7 +228,7 @@ export function authRoutes(r: Router): void {
     if (!user) return refuse(RESET_LINK_INVALID);
     const problem = newPasswordProblem(body);
     if (problem) return refuse(problem);
-    state.accounts.useLink(text(body.token));
+    state.accounts.spendLink(text(body.token));
     state.accounts.setPassword(user, text(body.password));
     // The mail reached its owner, so the address is proven too.
     user.verified = true;
@@ -244,7 +244,7 @@ export function authRoutes(r: Router): void {
     if (!user) return refuse(PROMOTIONAL_LINK_INVALID);
     const problem = newPasswordProblem(body);
     if (problem) return refuse(problem);
-    state.accounts.useLink(text(body.token));
+    state.accounts.spendLink(text(body.token));
     state.accounts.setPassword(user, text(body.password));
     user.verified = true;
     return sessionFor(state, user, PASSWORD_SET);
