@@ -606,3 +606,73 @@ write("icons/icon-star.svg", Buffer.from(STAR_ICON));
 write("images/swipe-game-poster.svg", Buffer.from(SWIPE_GAME_POSTER));
 write("images/finding-friends-animate.png", png(findingFriendsPicture()));
 write("images/game-loading.gif", gif([0, 1, 2, 3].map(gameLoading), 150));
+
+// ---------------------------------------------------------------- onboarding and the welcome wizard
+
+// The speech bubble above the waving mascot; its text is drawn by the page.
+const GREETING_SHAPE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 100" aria-hidden="true"><path d="M16 4h148a12 12 0 0 1 12 12v52a12 12 0 0 1-12 12H104l-14 16-14-16H16A12 12 0 0 1 4 68V16A12 12 0 0 1 16 4Z" fill="#ffffff"/></svg>\n`;
+
+// The feature icons of the onboarding's last step: white marks for a coloured circle.
+const featureIcon = (body) =>
+  svg(
+    `<g fill="none" stroke="#ffffff" stroke-width="36" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const ONBOARDING_ICONS = {
+  "icons/icon-message.svg": featureIcon(
+    `<path d="M96 112h320a32 32 0 0 1 32 32v192a32 32 0 0 1-32 32H232l-88 64v-64H96a32 32 0 0 1-32-32V144a32 32 0 0 1 32-32Z"/>`,
+  ),
+  "icons/icon-ai-bot.svg": featureIcon(
+    `<rect x="96" y="160" width="320" height="240" rx="48"/><path d="M256 160V88"/><circle cx="192" cy="272" r="8"/><circle cx="320" cy="272" r="8"/><path d="M208 336h96"/>`,
+  ),
+  "icons/icon-media-play.svg": featureIcon(
+    `<circle cx="256" cy="256" r="192"/><path d="M216 176v160l128-80Z"/>`,
+  ),
+  "icons/icon-question-mark.svg": featureIcon(
+    `<path d="M176 192a80 80 0 1 1 112 72c-24 12-32 28-32 56"/><path d="M256 400h.01"/>`,
+  ),
+};
+
+/** A round portrait in one of four colours: the canned people of the onboarding's matches. */
+function avatar(n) {
+  const colours = ["#0ea5e9", "#a855f7", "#22c55e", AMBER];
+  return new Raster(120, 120)
+    .fill(circle(0.5, 0.5, 0.5), rgba(colours[n]))
+    .fill(circle(0.5, 0.4, 0.17), rgba("#ffffff", 0.9))
+    .fill(and(circle(0.5, 0.98, 0.34), circle(0.5, 0.5, 0.5)), rgba("#ffffff", 0.9));
+}
+
+/** The mascot with a present: the wizard's first slide. */
+function welcomePicture() {
+  const raster = new Raster(360, 360)
+    .fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06))
+    .fill(roundRect(0.58, 0.58, 0.86, 0.84, 0.02), rgba(CORAL))
+    .fill(or(rect(0.7, 0.58, 0.74, 0.84), rect(0.58, 0.69, 0.86, 0.73)), rgba(AMBER))
+    .fill(or(star(0.2, 0.22, 0.05, 0.02), star(0.82, 0.3, 0.04, 0.016)), rgba(AMBER));
+  return mascot(raster, 0.42, 0.56, 0.22);
+}
+
+/** The mascot and a character taking turns to speak. */
+function characterChat(step) {
+  const raster = new Raster(240, 240).fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06));
+  mascot(raster, 0.3, 0.66, 0.14);
+  raster.fill(circle(0.7, 0.66, 0.14), rgba(SLATE)).fill(rect(0.6, 0.48, 0.8, 0.52), rgba(INK));
+  const left = step % 2 === 0;
+  return raster.fill(roundRect(left ? 0.14 : 0.46, 0.2, left ? 0.54 : 0.86, 0.4, 0.04), rgba(PALE));
+}
+
+/** Three poster cards lighting up one after another. */
+function movieSuggestions(step) {
+  const raster = new Raster(240, 240).fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06));
+  for (let i = 0; i < 3; i++) {
+    const x = 0.17 + i * 0.24;
+    raster.fill(roundRect(x, 0.3, x + 0.2, 0.62, 0.03), rgba(i === step % 3 ? AMBER : SLATE));
+  }
+  return mascot(raster, 0.5, 0.8, 0.1);
+}
+
+write("icons/greeting-shape.svg", Buffer.from(GREETING_SHAPE));
+for (const [path, text] of Object.entries(ONBOARDING_ICONS)) write(path, Buffer.from(text));
+for (const n of [0, 1, 2, 3]) write(`images/avatars/user-${n + 1}.png`, png(avatar(n)));
+write("images/christmas/welcome-netflix.png", png(welcomePicture()));
+write("videos/zira2zo.gif", gif([0, 1, 2, 3].map(characterChat), 500));
+write("videos/dadi2rerid.gif", gif([0, 1, 2].map(movieSuggestions), 400));
