@@ -3,7 +3,9 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { bigFiveRoutes } from "./bigFive";
 import { chatRoutes } from "./chat";
+import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
@@ -20,9 +22,11 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   userRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
+  bigFiveRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
   postRoutes(r);
   chatRoutes(r);
   uploadUrlRoutes(r);
+  discoveryRoutes(r);
 }

@@ -40,3 +40,7 @@ export const personPath = (personId: string | number) =>
 export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
   ROUTES.timeline.build({}, { pid: postId, cid: commentId });
+
+/** A genre tile's link; no screen of this build serves it. */
+export const genreDiscoverPath = (slug: string, genreId: string | number, kind: string) =>
+  `/discover/${[slug, genreId, kind].map((value) => encodeURIComponent(String(value))).join("/")}`;

@@ -19,4 +19,7 @@ export const SCREENS = {
     () => import("@/account/links/CreatePromotionalUserPassword"),
     "CreatePromotionalUserPassword",
   ),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;
