@@ -82,7 +82,7 @@ export const ROUTES = {
     headerRoot: true,
     load: screen(() => import("@/onboarding/WelcomeScreenPage"), "WelcomeScreenPage"),
   }),
-  onboarding: route("/onboarding", { pageId: "onboarding" }),
+  onboarding: route("/onboarding", { pageId: "onboarding", screen: true }),
   // The tab routes, in the bar's order.
   aiHome: route("/ai-home", { pageId: "ai-home", transition: "tab", footer: "home", headerRoot: true }),
   explore: route("/home", {

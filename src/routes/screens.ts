@@ -13,6 +13,10 @@ export const SCREENS = {
   aboutUs: screen(() => import("@/account/legal/AboutUsPage"), "AboutUsPage"),
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  onboarding: screen(
+    () => import("@/onboarding/OnboardingStepsPage/OnboardingStepsPage"),
+    "OnboardingStepsPage",
+  ),
   verifyEmail: screen(() => import("@/account/links/VerifyEmailPage"), "VerifyEmailPage"),
   resetPassword: screen(() => import("@/account/links/ResetPasswordPage"), "ResetPasswordPage"),
   verifyPromotionalEmail: screen(
