@@ -25,7 +25,8 @@ export function StepDiscoverMore({ onComplete }: { onComplete: () => void }) {
           </>
         }
       />
-      <ul className="onboarding-features" lang="en">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling box must take the focus to scroll by keys */}
+      <ul className="onboarding-features" lang="en" tabIndex={0} aria-label={t("More cool stuff awaits!")}>
         {ONBOARDING_DEMO_DATA.discover_more.map((feature) => (
           <li key={feature.title} className="onboarding-features__entry">
             <span className="onboarding-features__icon">
