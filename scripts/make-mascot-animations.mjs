@@ -15,7 +15,7 @@ const INK = "#1e293b";
 const HAIR = "#3b2a4d";
 const SKIN = "#ffd7c2";
 const WHITE = "#ffffff";
-const NAVY = "#0b1a3d";
+const NAVY = "#06122e";
 
 const FRAME_RATE = 29.97;
 const CANVAS = 1080;

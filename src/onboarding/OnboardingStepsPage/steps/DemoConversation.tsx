@@ -39,16 +39,19 @@ export function DemoConversation({
   const { t } = useTranslation();
   return (
     <div className="onboarding-conversation">
-      <p className="onboarding-conversation__label">{t("You")}</p>
-      <p className="onboarding-conversation__text" lang="en">
-        {prompt}
-      </p>
-      <p className="onboarding-conversation__label">{ASSISTANT_NAME}</p>
-      {answer ? (
+      <div className="onboarding-conversation__turns">
+        <p className="onboarding-conversation__label">{t("You")}</p>
         <p className="onboarding-conversation__text" lang="en">
-          {answer}
+          {prompt}
         </p>
-      ) : null}
+        <p className="onboarding-conversation__label">{ASSISTANT_NAME}</p>
+        {answer ? (
+          <p className="onboarding-conversation__text" lang="en">
+            {answer}
+          </p>
+        ) : null}
+      </div>
+      {/* The grid sizes its cells from the window's width, so it spans the whole width. */}
       {children}
     </div>
   );
