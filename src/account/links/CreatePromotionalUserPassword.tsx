@@ -32,8 +32,9 @@ export function CreatePromotionalUserPassword() {
       (link) => setPromotionalUserPassword({ token: link.token, id: link.id, password }),
       (reply) => {
         const token = serverText(reply.data?.token);
+        // Without a token nobody is signed in, whatever the status says: the generic error, not the success text.
         if (!token) {
-          showError(reply.message);
+          showError(undefined);
           return;
         }
         showSuccess(reply.message);
