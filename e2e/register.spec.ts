@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, scriptSocialAccount, snap, test } from "./support";
+import { chooseBirthday, expect, scriptSocialAccount, snap, test } from "./support";
 
 type Provider = "google" | "facebook";
 
@@ -33,26 +33,6 @@ async function openSignUp(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Register now" }).click();
   await expect(page.getByText("Let’s get you signed up.")).toBeVisible();
-}
-
-/** The first of the current month: selectable whatever today is. */
-async function chooseBirthday(page: Page): Promise<string> {
-  const first = await page.evaluate(() => {
-    const today = new Date();
-    const day = new Date(today.getFullYear(), today.getMonth(), 1);
-    return {
-      label: day.toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric" }),
-      text: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-01`,
-    };
-  });
-  await page.getByRole("button", { name: "Date of Birth" }).click();
-  await expect(page.locator("ion-datetime.datetime-ready")).toBeVisible();
-  // The months scroll into place as the calendar opens; a tap before that lands on a neighbour month.
-  await page.waitForTimeout(400);
-  await page.getByRole("button", { name: first.label, exact: true }).click();
-  await page.getByRole("button", { name: "Done" }).click();
-  await expect(page.getByRole("button", { name: "Done" })).toBeHidden();
-  return first.text;
 }
 
 test.describe("registration", () => {

@@ -186,6 +186,26 @@ export async function simulatePhone(page: Page, config: Record<string, unknown>)
   }, config);
 }
 
+/** The first of the current month: selectable whatever today is. */
+export async function chooseBirthday(page: Page): Promise<string> {
+  const first = await page.evaluate(() => {
+    const today = new Date();
+    const day = new Date(today.getFullYear(), today.getMonth(), 1);
+    return {
+      label: day.toLocaleDateString("en-US", { weekday: "long", month: "long", day: "numeric" }),
+      text: `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-01`,
+    };
+  });
+  await page.getByRole("button", { name: "Date of Birth" }).click();
+  await baseExpect(page.locator("ion-datetime.datetime-ready")).toBeVisible();
+  // The months scroll into place as the calendar opens; a tap before that lands on a neighbour month.
+  await page.waitForTimeout(400);
+  await page.getByRole("button", { name: first.label, exact: true }).click();
+  await page.getByRole("button", { name: "Done" }).click();
+  await baseExpect(page.getByRole("button", { name: "Done" })).toBeHidden();
+  return first.text;
+}
+
 export const test = base.extend<{ server: FakeServer }>({
   // Every test starts from the seed state, whether or not it drives the server itself.
   server: [

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_USER_ID, SEED_SOCIAL_ACCOUNTS, SEED_USERS } from "./seed/users";
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  DEMO_USER_ID,
+  PROMOTIONAL_EMAIL,
+  SEED_PROMOTIONAL_ACCOUNT,
+  SEED_SOCIAL_ACCOUNTS,
+  SEED_USERS,
+} from "./seed/users";
 import { bearer, startFakeServerPerFile } from "./testing/harness";
 
 const fake = startFakeServerPerFile();
@@ -32,6 +40,11 @@ async function outbox(to?: string) {
   return (await fake.call("GET", `/__control/outbox${query}`)).json.data;
 }
 
+/** The mails sent since the reset: the seeded promotional link is always there. */
+async function sentMails() {
+  return (await outbox()).filter((mail: { to: string }) => mail.to !== PROMOTIONAL_EMAIL);
+}
+
 const login = (email_id: string, password: string) =>
   fake.call("POST", "/api/auth/login", { email_id, password });
 
@@ -47,7 +60,7 @@ describe("registration", () => {
       message: expect.stringMatching(/^Account created successfully/),
     });
     expect(json.data.token).toBeUndefined();
-    const [mail] = await outbox();
+    const [mail] = await sentMails();
     expect(mail).toMatchObject({ to: "nora@example.test", purpose: "verify-email" });
     const link = new URL(mail.link);
     expect(`${link.origin}${link.pathname}`).toBe("http://localhost:4173/verify-email");
@@ -108,7 +121,7 @@ describe("registration", () => {
     expect(http).toBe(200);
     expect(json).toEqual(refusal(message));
     expect(fake.server.state.accounts.users.size).toBe(before);
-    expect(await outbox()).toEqual([]);
+    expect(await sentMails()).toEqual([]);
   });
 });
 
@@ -310,7 +323,7 @@ describe("forgot password", () => {
 
     expect(known.json).toEqual({ status: true, message: RESET_SENT, data: null });
     expect(unknown.json).toEqual(known.json);
-    const mails = await outbox();
+    const mails = await sentMails();
     expect(mails).toHaveLength(1);
     expect(mails[0]).toMatchObject({ to: DEMO_EMAIL, purpose: "reset-password", user_id: DEMO_USER_ID });
     expect(mails[0].link).toMatch(/^http:\/\/localhost:5173\/reset-password\?token=[0-9a-f]+&id=/);
@@ -326,10 +339,122 @@ describe("forgot password", () => {
     expect(json).toEqual(refusal(message));
   });
 
-  it("empties the outbox on reset", async () => {
+  it("empties the outbox on reset, but for the seeded promotional link", async () => {
     await fake.call("POST", "/api/auth/forgot-password", { email_id: DEMO_EMAIL });
     await fake.call("POST", "/__control/reset");
-    expect(await outbox()).toEqual([]);
+    expect(await outbox()).toEqual([
+      expect.objectContaining({
+        to: PROMOTIONAL_EMAIL,
+        purpose: "verify-promotional-email",
+        user_id: SEED_PROMOTIONAL_ACCOUNT.user_id,
+      }),
+    ]);
+  });
+});
+
+type Mail = { to: string; purpose: string; token: string; user_id: string };
+
+async function mailTo(to: string, purpose: string): Promise<Mail> {
+  const mails: Mail[] = await outbox(to);
+  const mail = mails.filter((entry) => entry.purpose === purpose).at(-1);
+  if (!mail) throw new Error(`no ${purpose} mail to ${to}`);
+  return mail;
+}
+
+const linkCall = (path: string, body: Record<string, unknown>) => fake.call("POST", `/api${path}`, body);
+
+describe("e-mail links", () => {
+  it("verifies an address once, signing it in with token and profile at the top level", async () => {
+    await fake.call("POST", "/api/auth/register", newcomer);
+    const { token, user_id } = await mailTo(newcomer.email_id, "verify-email");
+
+    const first = await linkCall("/auth/verify-email", { token, id: user_id });
+    expect(first.json).toMatchObject({
+      status: true,
+      message: expect.any(String),
+      token: expect.any(String),
+    });
+    expect(first.json.profile.user_id).toBe(user_id);
+    const profile = await fake.call("GET", "/api/user/me", undefined, bearer(first.json.token));
+    expect(profile.json.data.user_id).toBe(user_id);
+    expect((await login(newcomer.email_id, newcomer.password)).json.status).toBe(true);
+
+    const again = await linkCall("/auth/verify-email", { token, id: user_id });
+    expect(again.http).toBe(200);
+    expect(again.json).toMatchObject({ status: false, message: expect.any(String) });
+    expect(again.json.token).toBeUndefined();
+    expect(again.json.profile).toBeUndefined();
+  });
+
+  it.each([
+    ["another account's id", (mail: Mail) => ({ token: mail.token, id: DEMO_USER_ID })],
+    ["no id", (mail: Mail) => ({ token: mail.token })],
+    ["an unknown token", (mail: Mail) => ({ token: "0".repeat(48), id: mail.user_id })],
+  ])(
+    "refuses a link with %s inside the envelope, and the link still works afterwards",
+    async (_case, bodyOf) => {
+      const mail = await mailTo(PROMOTIONAL_EMAIL, "verify-promotional-email");
+      const { http, json } = await linkCall("/auth/check-promotional-user-token", bodyOf(mail));
+      expect(http).toBe(200);
+      expect(json).toMatchObject({ status: false, message: expect.any(String) });
+      const valid = await linkCall("/auth/check-promotional-user-token", {
+        token: mail.token,
+        id: mail.user_id,
+      });
+      expect(valid.json.status).toBe(true);
+    },
+  );
+
+  it("keeps each token to its purpose: a reset link neither verifies nor sets a promotional password", async () => {
+    await fake.call("POST", "/api/auth/forgot-password", { email_id: DEMO_EMAIL });
+    const { token, user_id } = await mailTo(DEMO_EMAIL, "reset-password");
+    const promo = await mailTo(PROMOTIONAL_EMAIL, "verify-promotional-email");
+
+    for (const path of ["/auth/verify-email", "/auth/check-promotional-user-token"])
+      expect((await linkCall(path, { token, id: user_id })).json.status).toBe(false);
+    expect((await linkCall("/auth/check-reset-password", promo)).json.status).toBe(false);
+    expect((await linkCall("/auth/check-reset-password", { token, id: user_id })).json.status).toBe(true);
+  });
+
+  it("resets a password once: the rules first, then the new one logs in and the old one no longer", async () => {
+    await fake.call("POST", "/api/auth/forgot-password", { email_id: DEMO_EMAIL });
+    const { token, user_id } = await mailTo(DEMO_EMAIL, "reset-password");
+    const reset = (password: string) => linkCall("/auth/reset-password", { token, id: user_id, password });
+
+    expect((await reset("weakpassword")).json).toMatchObject({
+      status: false,
+      message: "Password must contain at least one uppercase letter, one lowercase letter and one number",
+    });
+    expect((await reset(`Aa1${"x".repeat(28)}`)).json).toMatchObject({
+      status: false,
+      message: "Password must be at most 30 characters",
+    });
+    // A refused password leaves the link usable.
+    expect((await reset("Brandnew2027")).json).toMatchObject({ status: true });
+    expect((await login(DEMO_EMAIL, "Brandnew2027")).json.status).toBe(true);
+    expect((await login(DEMO_EMAIL, DEMO_PASSWORD)).json.status).toBe(false);
+    expect((await linkCall("/auth/check-reset-password", { token, id: user_id })).json.status).toBe(false);
+    expect((await reset("Another2027")).json.status).toBe(false);
+  });
+
+  it("sets the promotional account's password once and signs it in through data", async () => {
+    const { token, user_id } = await mailTo(PROMOTIONAL_EMAIL, "verify-promotional-email");
+    expect((await login(PROMOTIONAL_EMAIL, "Festive2027")).json.status).toBe(false);
+
+    const set = await linkCall("/auth/set-promotional-password", {
+      token,
+      id: user_id,
+      password: "Festive2027",
+    });
+    expect(set.json).toMatchObject({ status: true, data: { token: expect.any(String) } });
+    expect(set.json.data.profile.email_id).toBe(PROMOTIONAL_EMAIL);
+    expect((await login(PROMOTIONAL_EMAIL, "Festive2027")).json.status).toBe(true);
+    const again = await linkCall("/auth/set-promotional-password", {
+      token,
+      id: user_id,
+      password: "Other2027x",
+    });
+    expect(again.json.status).toBe(false);
   });
 });
 

@@ -146,7 +146,7 @@ export interface StoredUser {
   savedMovies: SavedMovieRef[];
 }
 
-export type LinkPurpose = "verify-email" | "reset-password";
+export type LinkPurpose = "verify-email" | "reset-password" | "verify-promotional-email";
 
 /** The one-time token of an e-mail link, with the account it belongs to. */
 export interface LinkToken {

@@ -5,7 +5,21 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { crc32, deflateSync } from "node:zlib";
+import {
+  and,
+  circle,
+  ellipse,
+  not,
+  or,
+  png,
+  polygon,
+  Raster,
+  rect,
+  rgba,
+  rotated,
+  roundRect,
+  star,
+} from "./raster.mjs";
 
 const PUBLIC = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
 
@@ -21,142 +35,6 @@ function write(path, content) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, content);
   console.log(`${path} (${content.length} bytes)`);
-}
-
-// ---------------------------------------------------------------- shapes, in units of the picture's width
-
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const rect = (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1;
-const not = (shape) => (x, y) => !shape(x, y);
-const and =
-  (...shapes) =>
-  (x, y) =>
-    shapes.every((shape) => shape(x, y));
-const or =
-  (...shapes) =>
-  (x, y) =>
-    shapes.some((shape) => shape(x, y));
-
-function polygon(points) {
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
-}
-
-function roundRect(x0, y0, x1, y1, r) {
-  return or(
-    rect(x0 + r, y0, x1 - r, y1),
-    rect(x0, y0 + r, x1, y1 - r),
-    circle(x0 + r, y0 + r, r),
-    circle(x1 - r, y0 + r, r),
-    circle(x0 + r, y1 - r, r),
-    circle(x1 - r, y1 - r, r),
-  );
-}
-
-/** The shape turned by `degrees` around (cx, cy). */
-function rotated(shape, cx, cy, degrees) {
-  const a = (-degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  return (x, y) => shape(cx + (x - cx) * cos - (y - cy) * sin, cy + (x - cx) * sin + (y - cy) * cos);
-}
-
-function star(cx, cy, outer, inner, spikes = 5) {
-  const points = [];
-  for (let i = 0; i < spikes * 2; i++) {
-    const r = i % 2 === 0 ? outer : inner;
-    const a = (Math.PI * i) / spikes - Math.PI / 2;
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(points);
-}
-
-// ---------------------------------------------------------------- raster
-
-function rgba(hex, alpha = 1) {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
-}
-
-class Raster {
-  constructor(width, height) {
-    this.width = width;
-    this.height = height;
-    this.pixels = new Float64Array(width * height * 4);
-  }
-
-  /** Paints `shape` over what is there; `samples` per side smooth the edges (1 keeps them hard). */
-  fill(shape, [r, g, b, alpha], samples = 4) {
-    const { width, height, pixels } = this;
-    for (let py = 0; py < height; py++) {
-      for (let px = 0; px < width; px++) {
-        let hits = 0;
-        for (let sy = 0; sy < samples; sy++) {
-          for (let sx = 0; sx < samples; sx++) {
-            if (shape((px + (sx + 0.5) / samples) / width, (py + (sy + 0.5) / samples) / width)) hits++;
-          }
-        }
-        if (hits === 0) continue;
-        const a = (alpha * hits) / (samples * samples);
-        const i = (py * width + px) * 4;
-        const below = pixels[i + 3];
-        const out = a + below * (1 - a);
-        pixels[i] = (r * a + pixels[i] * below * (1 - a)) / out;
-        pixels[i + 1] = (g * a + pixels[i + 1] * below * (1 - a)) / out;
-        pixels[i + 2] = (b * a + pixels[i + 2] * below * (1 - a)) / out;
-        pixels[i + 3] = out;
-      }
-    }
-    return this;
-  }
-
-  rgbaBytes() {
-    const bytes = Buffer.alloc(this.width * this.height * 4);
-    for (let i = 0; i < bytes.length; i++) {
-      const value = i % 4 === 3 ? this.pixels[i] * 255 : this.pixels[i];
-      bytes[i] = Math.max(0, Math.min(255, Math.round(value)));
-    }
-    return bytes;
-  }
-}
-
-// ---------------------------------------------------------------- PNG
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, "latin1");
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-function png(raster) {
-  const { width, height } = raster;
-  const bytes = raster.rgbaBytes();
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0;
-    bytes.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk("IHDR", header),
-    pngChunk("IDAT", deflateSync(rows, { level: 9 })),
-    pngChunk("IEND", Buffer.alloc(0)),
-  ]);
 }
 
 /** An .ico file holding PNG pictures, which every current browser reads. */
@@ -781,3 +659,72 @@ function mediaPreview() {
 
 for (const [path, text] of Object.entries(SETTINGS_ICONS)) write(path, Buffer.from(text));
 write("icons/media-preview.png", png(mediaPreview()));
+// ---------------------------------------------------------------- onboarding and the welcome wizard
+
+// The speech bubble above the waving mascot; its text is drawn by the page.
+const GREETING_SHAPE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 180 100" aria-hidden="true"><path d="M16 4h148a12 12 0 0 1 12 12v52a12 12 0 0 1-12 12H104l-14 16-14-16H16A12 12 0 0 1 4 68V16A12 12 0 0 1 16 4Z" fill="#ffffff"/></svg>\n`;
+
+// The feature icons of the onboarding's last step: white marks for a coloured circle.
+const featureIcon = (body) =>
+  svg(
+    `<g fill="none" stroke="#ffffff" stroke-width="36" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const ONBOARDING_ICONS = {
+  "icons/icon-message.svg": featureIcon(
+    `<path d="M96 112h320a32 32 0 0 1 32 32v192a32 32 0 0 1-32 32H232l-88 64v-64H96a32 32 0 0 1-32-32V144a32 32 0 0 1 32-32Z"/>`,
+  ),
+  "icons/icon-ai-bot.svg": featureIcon(
+    `<rect x="96" y="160" width="320" height="240" rx="48"/><path d="M256 160V88"/><circle cx="192" cy="272" r="8"/><circle cx="320" cy="272" r="8"/><path d="M208 336h96"/>`,
+  ),
+  "icons/icon-media-play.svg": featureIcon(
+    `<circle cx="256" cy="256" r="192"/><path d="M216 176v160l128-80Z"/>`,
+  ),
+  "icons/icon-question-mark.svg": featureIcon(
+    `<path d="M176 192a80 80 0 1 1 112 72c-24 12-32 28-32 56"/><path d="M256 400h.01"/>`,
+  ),
+};
+
+/** A round portrait in one of four colours: the canned people of the onboarding's matches. */
+function avatar(n) {
+  const colours = ["#0ea5e9", "#a855f7", "#22c55e", AMBER];
+  return new Raster(120, 120)
+    .fill(circle(0.5, 0.5, 0.5), rgba(colours[n]))
+    .fill(circle(0.5, 0.4, 0.17), rgba("#ffffff", 0.9))
+    .fill(and(circle(0.5, 0.98, 0.34), circle(0.5, 0.5, 0.5)), rgba("#ffffff", 0.9));
+}
+
+/** The mascot with a present: the wizard's first slide. */
+function welcomePicture() {
+  const raster = new Raster(360, 360)
+    .fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06))
+    .fill(roundRect(0.58, 0.58, 0.86, 0.84, 0.02), rgba(CORAL))
+    .fill(or(rect(0.7, 0.58, 0.74, 0.84), rect(0.58, 0.69, 0.86, 0.73)), rgba(AMBER))
+    .fill(or(star(0.2, 0.22, 0.05, 0.02), star(0.82, 0.3, 0.04, 0.016)), rgba(AMBER));
+  return mascot(raster, 0.42, 0.56, 0.22);
+}
+
+/** The mascot and a character taking turns to speak. */
+function characterChat(step) {
+  const raster = new Raster(240, 240).fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06));
+  mascot(raster, 0.3, 0.66, 0.14);
+  raster.fill(circle(0.7, 0.66, 0.14), rgba(SLATE)).fill(rect(0.6, 0.48, 0.8, 0.52), rgba(INK));
+  const left = step % 2 === 0;
+  return raster.fill(roundRect(left ? 0.14 : 0.46, 0.2, left ? 0.54 : 0.86, 0.4, 0.04), rgba(PALE));
+}
+
+/** Three poster cards lighting up one after another. */
+function movieSuggestions(step) {
+  const raster = new Raster(240, 240).fill(circle(0.5, 0.5, 0.48), rgba("#ffffff", 0.06));
+  for (let i = 0; i < 3; i++) {
+    const x = 0.17 + i * 0.24;
+    raster.fill(roundRect(x, 0.3, x + 0.2, 0.62, 0.03), rgba(i === step % 3 ? AMBER : SLATE));
+  }
+  return mascot(raster, 0.5, 0.8, 0.1);
+}
+
+write("icons/greeting-shape.svg", Buffer.from(GREETING_SHAPE));
+for (const [path, text] of Object.entries(ONBOARDING_ICONS)) write(path, Buffer.from(text));
+for (const n of [0, 1, 2, 3]) write(`images/avatars/user-${n + 1}.png`, png(avatar(n)));
+write("images/christmas/welcome-netflix.png", png(welcomePicture()));
+write("videos/zira2zo.gif", gif([0, 1, 2, 3].map(characterChat), 500));
+write("videos/dadi2rerid.gif", gif([0, 1, 2].map(movieSuggestions), 400));

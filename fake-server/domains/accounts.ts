@@ -1,7 +1,7 @@
 // Accounts and how they sign in: passwords, tokens, provider accounts, e-mail links, devices, blocks.
 import { randomBytes, randomUUID } from "node:crypto";
 import { hashPassword, verifyPassword } from "../passwords";
-import { buildProfile, SEED_SOCIAL_ACCOUNTS, SEED_USERS } from "../seed/users";
+import { buildProfile, SEED_PROMOTIONAL_ACCOUNT, SEED_SOCIAL_ACCOUNTS, SEED_USERS } from "../seed/users";
 import { SocialCredentials } from "../socialCredentials";
 import { utcNow } from "../time";
 import type {
@@ -31,6 +31,15 @@ export interface NewUser {
 }
 
 export type LoginOutcome = Session | "unverified" | undefined;
+
+/** Where mail links lead when the request names no page origin (local runs, the seed). */
+export const DEFAULT_WEB_APP = "http://localhost:5173";
+
+const MAIL_SUBJECTS: Record<LinkPurpose, string> = {
+  "verify-email": "Verify your email address",
+  "reset-password": "Reset your password",
+  "verify-promotional-email": "Create your password",
+};
 
 const socialKey = (provider: SocialProvider, sub: string) => `${provider}:${sub}`;
 
@@ -95,6 +104,14 @@ export class AccountsDomain {
     );
     this.outbox = [];
     this.linkTokens = new Map();
+    const promotional: StoredUser = {
+      profile: structuredClone(SEED_PROMOTIONAL_ACCOUNT),
+      passwordHash: "",
+      verified: false,
+      savedMovies: [],
+    };
+    this.users.set(promotional.profile.user_id, promotional);
+    this.sendLinkMail(promotional, "verify-promotional-email", DEFAULT_WEB_APP);
   }
 
   findUserByEmail(email: string): StoredUser | undefined {
@@ -194,7 +211,7 @@ export class AccountsDomain {
     const query = new URLSearchParams({ token, id: user.profile.user_id });
     const mail: OutboxMail = {
       to: user.profile.email_id,
-      subject: purpose === "verify-email" ? "Verify your email address" : "Reset your password",
+      subject: MAIL_SUBJECTS[purpose],
       purpose,
       link: `${webApp}/${purpose}?${query}`,
       token,
@@ -203,6 +220,22 @@ export class AccountsDomain {
     };
     this.outbox.push(mail);
     return mail;
+  }
+
+  /** The link's account when the token was issued for this purpose and this account id; else undefined. */
+  linkAccount(token: string, userId: string, purpose: LinkPurpose): StoredUser | undefined {
+    const link = token ? this.linkTokens.get(token) : undefined;
+    if (!link || link.purpose !== purpose || link.userId !== userId) return undefined;
+    return this.users.get(userId);
+  }
+
+  /** A link is used up by what it was sent for, never by a check. */
+  spendLink(token: string): void {
+    this.linkTokens.delete(token);
+  }
+
+  setPassword(user: StoredUser, password: string): void {
+    user.passwordHash = hashPassword(password);
   }
 
   registerDevice(userId: string, device: DeviceRegistration): void {

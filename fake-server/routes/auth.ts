@@ -1,8 +1,8 @@
 import type { FastifyRequest } from "fastify";
-import { normalizeEmail } from "../domains/accounts";
+import { DEFAULT_WEB_APP, normalizeEmail } from "../domains/accounts";
 import { isSocialProvider } from "../socialCredentials";
 import type { FakeState } from "../state";
-import type { StoredUser } from "../types";
+import type { LinkPurpose, StoredUser } from "../types";
 import { hasVisibleText } from "../visibleText";
 import { ok, type Reply, type Router, refuse, text } from "./router";
 
@@ -17,12 +17,17 @@ const BLOCKED = "Your account has been blocked";
 const RESET_SENT =
   "If an account exists for this email address, we have sent you a link to reset your password";
 const LOGIN_OK = "Login successful";
+const EMAIL_VERIFIED = "Your email address has been verified";
+const VERIFY_LINK_INVALID = "This verification link is invalid or has already been used";
+const RESET_LINK_INVALID = "This password reset link is invalid or has expired";
+const PROMOTIONAL_LINK_INVALID = "This link is invalid or your password has already been set";
+const LINK_VALID = "Link is valid";
+const PASSWORD_RESET = "Your password has been reset successfully";
+const PASSWORD_SET = "Your password has been set successfully";
 
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
 const STRONG_PASSWORD = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?!.* ).{8,30}$/;
 const GENDERS = ["male", "female", "diverse"];
-/** Where mail links lead when the request names no page origin (local runs without a browser). */
-const DEFAULT_WEB_APP = "http://localhost:5173";
 
 /** Sign-in refusals carry their text inside `data` too: that is where the app reads it. */
 const refuseWith = (message: string): Reply => refuse(message, { message });
@@ -63,6 +68,20 @@ function profileProblem(body: Record<string, unknown>): string | undefined {
   ]);
 }
 
+/** A password chosen through an e-mail link: the app's rules for every new password, no repetition sent. */
+function newPasswordProblem(body: Record<string, unknown>): string | undefined {
+  const password = text(body.password);
+  return firstBroken([
+    [!password, "Please enter new password"],
+    [password.length < 8, "New password must be at least 8 characters"],
+    [password.length > 30, "Password must be at most 30 characters"],
+    [
+      !STRONG_PASSWORD.test(password),
+      "Password must contain at least one uppercase letter, one lowercase letter and one number",
+    ],
+  ]);
+}
+
 function passwordProblem(body: Record<string, unknown>): string | undefined {
   const password = text(body.password);
   return firstBroken([
@@ -95,9 +114,9 @@ function webAppOf(request: FastifyRequest): string {
   return origin && /^https?:\/\/[^/]+$/.test(origin) ? origin : DEFAULT_WEB_APP;
 }
 
-function sessionFor(state: FakeState, user: StoredUser): Reply {
+function sessionFor(state: FakeState, user: StoredUser, message = LOGIN_OK): Reply {
   if (state.accounts.blocked.has(user.profile.user_id)) return refuseWith(BLOCKED);
-  return ok(state.accounts.startSession(user), LOGIN_OK);
+  return ok(state.accounts.startSession(user), message);
 }
 
 export function authRoutes(r: Router): void {
@@ -184,5 +203,50 @@ export function authRoutes(r: Router): void {
     if (user && !state.accounts.blocked.has(user.profile.user_id))
       state.accounts.sendLinkMail(user, "reset-password", webAppOf(request));
     return ok(null, RESET_SENT);
+  });
+
+  // Links: a token works only for its purpose and its account's id, and only what it was sent for
+  // (the verification, the new password) uses it up; a refusal is an ordinary envelope, never a 401.
+  const linkOf = (state: FakeState, body: Record<string, unknown>, purpose: LinkPurpose) =>
+    state.accounts.linkAccount(text(body.token), text(body.id), purpose);
+
+  // The one sign-in reply whose token and profile stand at the top level.
+  r.open("POST", "/auth/verify-email", ({ state, body }) => {
+    const user = linkOf(state, body, "verify-email");
+    if (!user || state.accounts.blocked.has(user.profile.user_id)) return refuse(VERIFY_LINK_INVALID);
+    state.accounts.spendLink(text(body.token));
+    user.verified = true;
+    return { ...ok(null, EMAIL_VERIFIED), ...state.accounts.startSession(user) };
+  });
+
+  r.open("POST", "/auth/check-reset-password", ({ state, body }) =>
+    linkOf(state, body, "reset-password") ? ok(null, LINK_VALID) : refuse(RESET_LINK_INVALID),
+  );
+
+  r.open("POST", "/auth/reset-password", ({ state, body }) => {
+    const user = linkOf(state, body, "reset-password");
+    if (!user) return refuse(RESET_LINK_INVALID);
+    const problem = newPasswordProblem(body);
+    if (problem) return refuse(problem);
+    state.accounts.spendLink(text(body.token));
+    state.accounts.setPassword(user, text(body.password));
+    // The mail reached its owner, so the address is proven too.
+    user.verified = true;
+    return ok(null, PASSWORD_RESET);
+  });
+
+  r.open("POST", "/auth/check-promotional-user-token", ({ state, body }) =>
+    linkOf(state, body, "verify-promotional-email") ? ok(null, LINK_VALID) : refuse(PROMOTIONAL_LINK_INVALID),
+  );
+
+  r.open("POST", "/auth/set-promotional-password", ({ state, body }) => {
+    const user = linkOf(state, body, "verify-promotional-email");
+    if (!user) return refuse(PROMOTIONAL_LINK_INVALID);
+    const problem = newPasswordProblem(body);
+    if (problem) return refuse(problem);
+    state.accounts.spendLink(text(body.token));
+    state.accounts.setPassword(user, text(body.password));
+    user.verified = true;
+    return sessionFor(state, user, PASSWORD_SET);
   });
 }

@@ -260,3 +260,19 @@ export const SEED_SOCIAL_ACCOUNTS: readonly SeedSocialAccount[] = [
   { provider: "google", sub: "google-mika-berg", user_id: SEED_USERS[1].profile.user_id },
   { provider: "google", sub: "google-gwen-gale", user_id: GOOGLE_MADE_USER_ID },
 ];
+
+export const PROMOTIONAL_EMAIL = "promo.guest@kivo.app";
+
+/**
+ * An account made through the seasonal event's registration: no password until its e-mail link sets
+ * one, so it cannot sign in before that. Its link is in the outbox after every reset.
+ */
+export const SEED_PROMOTIONAL_ACCOUNT: UserProfile = buildProfile({
+  user_id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f99",
+  full_name: "Paula Promo",
+  username: "paula.promo",
+  email_id: PROMOTIONAL_EMAIL,
+  gender: "female",
+  age: 27,
+  dob: "1998-11-02",
+});

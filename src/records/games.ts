@@ -1,9 +1,10 @@
 // The swipe game: the dealt movies and the users whose choices matched.
+import type { ServerId } from "./ids";
 import type { MovieInformation } from "./movies";
 
 /** One dealt movie (GET /swipe-game/movies); ids are unique within one game. */
 export interface SwipeGameMovie {
-  movie_id?: string;
+  movie_id?: ServerId;
   movie_name?: string;
   /** A movie-database poster path or a full image address. */
   movie_poster_image?: string;

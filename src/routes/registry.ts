@@ -82,7 +82,7 @@ export const ROUTES = {
     headerRoot: true,
     load: screen(() => import("@/onboarding/WelcomeScreenPage"), "WelcomeScreenPage"),
   }),
-  onboarding: route("/onboarding", { pageId: "onboarding" }),
+  onboarding: route("/onboarding", { pageId: "onboarding", screen: true }),
   // The tab routes, in the bar's order.
   aiHome: route("/ai-home", { pageId: "ai-home", transition: "tab", footer: "home", headerRoot: true }),
   explore: route("/home", {
@@ -180,9 +180,9 @@ export const ROUTES = {
     prefix: true,
     screen: true,
   }),
-  verifyEmail: route("/verify-email", { grouped: true }),
-  verifyPromotionalEmail: route("/verify-promotional-email", { grouped: true }),
-  resetPassword: route("/reset-password", { grouped: true }),
+  verifyEmail: route("/verify-email", { grouped: true, screen: true }),
+  verifyPromotionalEmail: route("/verify-promotional-email", { grouped: true, screen: true }),
+  resetPassword: route("/reset-password", { grouped: true, screen: true }),
   imprint: route("/imprint", {
     grouped: true,
     prefix: true,

@@ -45,6 +45,16 @@ export const SCREENS = {
     "DiscoverPeoplePage",
   ),
   syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
+  onboarding: screen(
+    () => import("@/onboarding/OnboardingStepsPage/OnboardingStepsPage"),
+    "OnboardingStepsPage",
+  ),
+  verifyEmail: screen(() => import("@/account/links/VerifyEmailPage"), "VerifyEmailPage"),
+  resetPassword: screen(() => import("@/account/links/ResetPasswordPage"), "ResetPasswordPage"),
+  verifyPromotionalEmail: screen(
+    () => import("@/account/links/CreatePromotionalUserPassword"),
+    "CreatePromotionalUserPassword",
+  ),
   search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),

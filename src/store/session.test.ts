@@ -148,6 +148,26 @@ describe("clearSession", () => {
     // Who was online and whose chat was open belong to the account too.
     expect([onlineUserIds, getCurrentActiveChatUserId()]).toEqual([[], undefined]);
   });
+
+  it("without clearing storage ends only the session: the language stays, the token and account go", async () => {
+    setNativeForTests(createFakeNative({ platform: "web" }).bridge);
+    persistor.persist();
+    await persistor.flush();
+    expect(localStorage.getItem(AUTH_TOKEN_KEY)).toBe("stale");
+    setCurrentActiveChatUserId("u-friend");
+    clearSession({ restart: false, clearStorage: false });
+    await persistor.flush();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([store.getState().user.token, store.getState().user.profile]).toEqual([null, null]);
+    expect(localStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    expect(localStorage.getItem(`persist:${PERSIST_KEY}`) ?? "").not.toContain("u1");
+    expect([
+      localStorage.getItem("language"),
+      localStorage.getItem(STORAGE_KEYS.APP_SELECTED_LANGUAGE),
+    ]).toEqual(["de", "de"]);
+    expect(getCurrentActiveChatUserId()).toBeUndefined();
+    expect(assign).not.toHaveBeenCalled();
+  });
 });
 
 describe("another tab's sign-in or sign-out", () => {

@@ -11,6 +11,11 @@ export const NATIVE_RESTART_DELAY_MS = 1000;
 export interface ClearSessionOptions {
   /** Reload the app at "/" afterwards (phone: after a second). */
   restart?: boolean;
+  /**
+   * False keeps local storage (language, the persisted preferences) and ends only the session: the
+   * token goes with the store's user slice, and the socket closes.
+   */
+  clearStorage?: boolean;
 }
 
 /**
@@ -18,9 +23,14 @@ export interface ClearSessionOptions {
  * own failure handling runs. Nothing lighter exists: whatever a partial sign-out kept on screen (lists,
  * a conversation, a half-typed message) would be shown to the next person on the device.
  */
-export function clearSession({ restart = true }: ClearSessionOptions = {}): void {
+export function clearSession({ restart = true, clearStorage = true }: ClearSessionOptions = {}): void {
   disconnectSocket();
   forgetChatSession();
+  if (!clearStorage) {
+    store.dispatch(LOGOUT_USER());
+    if (restart) restartAtWelcome();
+    return;
+  }
   // Stop persistence first, so nothing writes the session back after storage is cleared.
   persistor.pause();
   void persistor.purge().catch(() => {});
