@@ -44,6 +44,7 @@ describe("lists overview", () => {
       "list-demo-mum",
       "list-mika-cosy",
       "list-lena-sunday",
+      "list-omar-frights",
     ]);
     expect(data.favoriteLists[0]).toMatchObject({
       favorite_list_name: "Heists & capers",

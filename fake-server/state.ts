@@ -6,6 +6,7 @@ import { ChatDomain } from "./domains/chat";
 import { GamesDomain } from "./domains/games";
 import { LibraryDomain } from "./domains/library";
 import { PostsDomain } from "./domains/posts";
+import { SearchDomain } from "./domains/search";
 import { SocialDomain } from "./domains/social";
 import type { SocialCredentials } from "./socialCredentials";
 import type { Fault, LoggedRequest } from "./types";
@@ -21,6 +22,8 @@ export class FakeState {
   readonly posts = new PostsDomain();
   readonly assistant = new AssistantDomain();
   readonly games = new GamesDomain();
+  /** The users' recent searches. */
+  readonly search = new SearchDomain();
   /** The control API's faults and request log, which belong to no domain. */
   faults: Fault[] = [];
   requestLog: LoggedRequest[] = [];
@@ -39,6 +42,7 @@ export class FakeState {
       this.assistant,
       this.games,
       this.posts,
+      this.search,
     ])
       domain.reset();
     this.faults = [];

@@ -197,12 +197,24 @@ export type ProviderTitle = Sent<
   type: MediaType;
 };
 
+/** A person of the movie database as the search lists one; the portrait may be missing. */
 export interface ProviderPerson {
   id: number;
   name: string;
   known_for_department: string;
-  profile_path: string;
+  profile_path?: string;
+  known_for?: { title?: string; name?: string }[];
 }
+
+/** A person's page record (GET /person/{id}); the birthday may be missing. */
+export type PersonDetails = ProviderPerson & {
+  total_known_credits: number;
+  birthday?: string;
+  place_of_birth: string;
+  /** 1 female, 2 male, anything else other. */
+  gender: number;
+  biography: string;
+};
 
 export interface ErrorReport {
   error: unknown;

@@ -1,5 +1,6 @@
 // Movies and lists: the title catalogue and the users' custom lists. Saved movies live on each account.
 import type { Catalogue } from "../catalogue";
+import { SEED_BIG_FIVE } from "../seed/bigFive";
 import { SEED_CATALOGUE } from "../seed/catalogue";
 import { SEED_LISTS } from "../seed/lists";
 import type { StoredList } from "../types";
@@ -9,6 +10,8 @@ export class LibraryDomain {
   catalogue!: Catalogue;
   /** list id → custom list */
   lists!: Map<string, StoredList>;
+  /** user id → movie ids of the user's Big Five, in the order added */
+  bigFive!: Map<string, string[]>;
   private nextListNumber = 1;
 
   constructor() {
@@ -18,6 +21,7 @@ export class LibraryDomain {
   reset(): void {
     this.catalogue = new Map(SEED_CATALOGUE.map((title) => [title.movie_id, structuredClone(title)]));
     this.lists = new Map(SEED_LISTS.map((list) => [list.id, structuredClone(list)]));
+    this.bigFive = new Map(Object.entries(SEED_BIG_FIVE).map(([userId, ids]) => [userId, [...ids]]));
     this.nextListNumber = 1;
   }
 

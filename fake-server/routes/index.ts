@@ -3,10 +3,13 @@ import type { FakeState } from "../state";
 import { aiRoutes } from "./ai";
 import { appRoutes } from "./app";
 import { authRoutes } from "./auth";
+import { bigFiveRoutes } from "./bigFive";
 import { chatRoutes } from "./chat";
+import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
 import { postRoutes } from "./posts";
+import { rankedListRoutes } from "./rankedLists";
 import { createRouter } from "./router";
 import { savedMovieRoutes } from "./savedMovies";
 import { uploadUrlRoutes } from "./uploads";
@@ -20,9 +23,12 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   userRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
+  bigFiveRoutes(r);
+  rankedListRoutes(r);
   aiRoutes(r);
   gameRoutes(r);
   postRoutes(r);
   chatRoutes(r);
   uploadUrlRoutes(r);
+  discoveryRoutes(r);
 }

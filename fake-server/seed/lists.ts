@@ -8,8 +8,8 @@ const added = (by: string, movieIds: string[], suggested: string[] = []): Stored
 
 /**
  * The demo user owns three lists (one shared, one private, one empty), edits Lena's and views Mika's;
- * the notifications point at those two. Lena's documentaries are private to her and Omar's frights are
- * public without members, so the demo user meets each way a list can be out of reach.
+ * the notifications point at those two, and only views Omar's public frights. Lena's documentaries are
+ * private to her, so the demo user meets each way a list can be out of reach.
  */
 export const SEED_LISTS: readonly StoredList[] = [
   {
@@ -95,7 +95,8 @@ export const SEED_LISTS: readonly StoredList[] = [
     name: "Frights before midnight",
     description: "Lights off. Phone away.",
     privacy_type: "public",
-    members: [],
+    // A public list the demo user only views: Share and Leave, nothing to change.
+    members: [{ user_id: DEMO_USER_ID, is_collaborator: false }],
     movies: added(OMAR, ["custom-tmdb-694", "custom-tmdb-700108", "1118", "1143", "3213"]),
     created: 0,
   },

@@ -1,4 +1,5 @@
 import type { ProviderPerson, ProviderTitle } from "../types";
+import { SEED_PERSONS } from "./persons";
 
 // Movie-database ids of well-known titles; poster paths lead to the generated pictures under /images/t/p/.
 const poster = (id: number) => `/fake-poster-${id}.jpg`;
@@ -96,13 +97,44 @@ export const SEED_TITLES: readonly ProviderTitle[] = [
   },
 ];
 
-export const SEED_PEOPLE: readonly ProviderPerson[] = [
-  { id: 6384, name: "Keanu Reeves", known_for_department: "Acting", profile_path: "/fake-person-6384.jpg" },
-  {
-    id: 525,
-    name: "Christopher Nolan",
-    known_for_department: "Directing",
-    profile_path: "/fake-person-525.jpg",
-  },
-  { id: 31, name: "Tom Hanks", known_for_department: "Acting", profile_path: "/fake-person-31.jpg" },
+/** The people as the search lists them. */
+export const SEED_PEOPLE: readonly ProviderPerson[] = SEED_PERSONS.map(
+  ({ id, name, known_for_department, profile_path, known_for }) => ({
+    id,
+    name,
+    known_for_department,
+    ...(profile_path ? { profile_path } : {}),
+    known_for,
+  }),
+);
+
+const searchTitle = (id: number, name: string, date: string, type: "movie" | "tv-series"): ProviderTitle => ({
+  id,
+  ...(type === "movie" ? { title: name, release_date: date } : { name, first_air_date: date }),
+  overview: `${name}: a title the movie database knows and the main server does not, until someone saves it.`,
+  poster_path: poster(id),
+  vote_average: 7,
+  type,
+});
+
+/**
+ * Titles only the movie database knows: "aurora" finds twelve films and two series among them, and one
+ * film is named without Latin letters.
+ */
+export const SEARCH_ONLY_TITLES: readonly ProviderTitle[] = [
+  searchTitle(910001, "Aurora Station", "2019-02-01", "movie"),
+  searchTitle(910002, "Aurora Borealis Nights", "2008-12-12", "movie"),
+  searchTitle(910003, "The Aurora Papers", "2015-04-17", "movie"),
+  searchTitle(910004, "Beneath the Aurora", "2021-10-08", "movie"),
+  searchTitle(910005, "Aurora's Daughter", "2003-03-21", "movie"),
+  searchTitle(910006, "Project Aurora", "2024-06-14", "movie"),
+  searchTitle(910007, "Aurora Express", "1997-09-05", "movie"),
+  searchTitle(910008, "Chasing Aurora", "2012-01-27", "movie"),
+  searchTitle(910009, "Aurora Rising", "2020-08-21", "movie"),
+  searchTitle(910010, "Last Light of Aurora", "2017-11-03", "movie"),
+  searchTitle(910011, "Aurora and the Wolf", "2010-05-14", "movie"),
+  searchTitle(910012, "Aurora Blue", "2022-02-25", "movie"),
+  searchTitle(910013, "Aurora Bay", "2016-09-12", "tv-series"),
+  searchTitle(910014, "Aurora Heights", "2023-01-09", "tv-series"),
+  searchTitle(910015, "オーロラの夜", "2018-12-07", "movie"),
 ];

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from "fastify";
 import { bearerToken, createServiceRouter, text } from "../routes/router";
 import type { FakeState } from "../state";
-import { conversationReply, listSuggestions, search, topPicks } from "./assistantReplies";
+import { conversationReply, listSuggestions, topPicks } from "./assistantReplies";
+import { search } from "./search";
 
 const FEEDBACK = ["good", "bad"];
 
@@ -17,7 +18,7 @@ export async function assistantService(
   r.guarded("POST", "/v3/assistant/", ({ body }) => conversationReply(state, body));
   r.guarded("POST", "/v2/assistant/top-picks", () => topPicks());
   r.guarded("POST", "/v2/assistant/suggest-list-additions", ({ body }) => listSuggestions(body));
-  r.guarded("POST", "/v2/tmdb/search", ({ body }) => search(body));
+  r.guarded("POST", "/v2/tmdb/search", ({ body }) => search(state, body));
   r.guarded("POST", "/v2/assistant/feedback", ({ body, reply }) =>
     FEEDBACK.includes(text(body.feedback))
       ? { status: "success" }

@@ -1,7 +1,7 @@
 // What the fake assistant says when no test queued a reply: short, deterministic answers of each kind.
 import { listsOf } from "../lists";
 import { isRecord, text } from "../routes/router";
-import { SEED_PEOPLE, SEED_TITLES } from "../seed/movies";
+import { SEED_TITLES } from "../seed/movies";
 import type { FakeState } from "../state";
 import type { ProviderTitle } from "../types";
 
@@ -166,8 +166,11 @@ export function conversationReply(state: FakeState, body: Record<string, unknown
   return textReply(state.assistant.nextReplyId(), answerText(params, name));
 }
 
+/** The seeded titles, then an entry the movie database sent without an id and a repeat of the first pick. */
 export function topPicks(): [Record<string, unknown>, number] {
-  return [{ data: structuredClone(SEED_TITLES) }, 200];
+  const picks = structuredClone(SEED_TITLES) as ProviderTitle[];
+  const withoutId = { title: "Untitled Preview", overview: "A title without an id.", type: "movie" };
+  return [{ data: [...picks.slice(0, 6), withoutId, picks[0], ...picks.slice(6)] }, 200];
 }
 
 const titleName = (title: ProviderTitle) => (title.title ?? title.name ?? "").toLowerCase();
@@ -190,15 +193,4 @@ export function listSuggestions(body: Record<string, unknown>): [Record<string, 
     },
     200,
   ];
-}
-
-export function search(body: Record<string, unknown>): Record<string, unknown> {
-  const query = text(body.query).trim().toLowerCase();
-  const matches = query ? SEED_TITLES.filter((title) => titleName(title).includes(query)) : [];
-  const movie = matches.filter((title) => title.type === "movie");
-  const tv = matches.filter((title) => title.type === "tv-series");
-  const people = query ? SEED_PEOPLE.filter((person) => person.name.toLowerCase().includes(query)) : [];
-  const queryType =
-    people.length > 0 && matches.length === 0 ? "person" : tv.length > movie.length ? "tv" : "movie";
-  return { status: "success", response: structuredClone({ movie, tv, people, query_type: queryType }) };
 }

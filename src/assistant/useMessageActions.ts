@@ -1,6 +1,7 @@
 // Copy and feedback of the assistant's answers, the same in the assistant chat and the character chats.
 import { useCallback } from "react";
 import { useTranslation } from "@/i18n";
+import { getNative } from "@/native";
 import type { AssistantMessage } from "@/records/assistant";
 import { postAiFeedback } from "@/services/assistant";
 import { selectProfile, useAppSelector } from "@/store";
@@ -41,14 +42,9 @@ export function useMessageActions() {
   const onCopyMarkdown = useCallback(
     async (message: AssistantMessage) => {
       const text = copyTextOf(message);
-      const clipboard = typeof navigator !== "undefined" ? navigator.clipboard : undefined;
-      if (text === undefined || !clipboard?.writeText) return;
-      try {
-        await clipboard.writeText(text);
+      // Without a clipboard, or without permission, there is nothing to tell.
+      if (text !== undefined && (await getNative().copyText(text)))
         showSuccess(t("Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!"));
-      } catch {
-        // no permission: nothing to tell
-      }
     },
     [t],
   );

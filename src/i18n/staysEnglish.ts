@@ -8,6 +8,8 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "Login didn’t go as planned.🍿 Try again, champ!",
   "Looks like the feedback didn’t make it. 🍿 Let’s run that back!",
   "Copied and ready to go! 🍿 Here’s lookin’ at you, clipboard!",
+  "The stars are calling!🌟 Give it a score!",
+  "Link’s ready to roll! 🎬 Beam me up, clipboard!",
   "Your comment is waiting in the wings! 🎬 Say something cool!",
   "This post went poof! 🎬 Like it never happened!",
   "This post needs words! ✏️ Tell us what’s on your mind!",

@@ -2,12 +2,14 @@
 
 import { App } from "@capacitor/app";
 import { AppLauncher } from "@capacitor/app-launcher";
+import { Clipboard } from "@capacitor/clipboard";
 import { Capacitor, type PluginListenerHandle, registerPlugin } from "@capacitor/core";
 import { Device } from "@capacitor/device";
 import { Filesystem } from "@capacitor/filesystem";
 import { Keyboard } from "@capacitor/keyboard";
 import { Network } from "@capacitor/network";
 import { PushNotifications } from "@capacitor/push-notifications";
+import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
@@ -198,6 +200,18 @@ export function createCapacitorBridge(): NativeBridge {
       const { data } = await Filesystem.readFile({ path });
       // Without an encoding the plugin answers base64 text on the phone.
       return typeof data === "string" ? data : "";
+    },
+    copyText: async (text) => {
+      try {
+        await Clipboard.write({ string: text });
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    canShare: () => true,
+    share: async (content) => {
+      await Share.share(content);
     },
   };
 }

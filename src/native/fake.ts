@@ -70,6 +70,11 @@ export interface FakeNativeConfig {
   pickedImages?: FakeAnswer<NativeFileRecord[]>;
   /** The device's files by path, as base64 text. */
   files?: Record<string, string>;
+  /** Whether a clipboard is there to write to (true when not given). */
+  clipboard?: boolean;
+  /** Whether a share sheet is offered (when not given: only in the phone app), and what sharing answers. */
+  canShare?: boolean;
+  shareAnswer?: FakeAnswer<true>;
 }
 
 interface Events {
@@ -86,15 +91,18 @@ interface Events {
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
   readonly config: Required<
-    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files">
+    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer">
   > & {
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
     pickedImages: FakeAnswer<NativeFileRecord[]>;
     files: Record<string, string>;
+    shareAnswer: FakeAnswer<true>;
   };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
+  /** What was last put on the clipboard. */
+  readonly clipboardText: () => string | undefined;
   firePushRegistration(token: string): void;
   firePushReceived(data: PushData): void;
   firePushTap(data: PushData, actionId?: string): void;
@@ -107,8 +115,9 @@ export interface FakeNativeController {
 }
 
 export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeController {
+  const platform = options.platform ?? "ios";
   const config = {
-    platform: options.platform ?? "ios",
+    platform,
     appVersion: options.appVersion ?? "1.0.0",
     build: options.build ?? "1",
     deviceId: options.deviceId ?? "fake-device-id",
@@ -120,8 +129,12 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     social: options.social ?? {},
     pickedImages: options.pickedImages ?? ([] as FakeAnswer<NativeFileRecord[]>),
     files: options.files ?? {},
+    clipboard: options.clipboard ?? true,
+    canShare: options.canShare ?? platform !== "web",
+    shareAnswer: options.shareAnswer ?? (true as FakeAnswer<true>),
   };
   const calls: string[] = [];
+  let clipboardText: string | undefined;
   const listeners: { [K in keyof Events]: Set<(value: Events[K]) => void> } = {
     pushRegistration: new Set(),
     pushReceived: new Set(),
@@ -243,12 +256,25 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
       if (content === undefined) throw new Error(`No file at ${path}`);
       return content;
     },
+    copyText: async (text) => {
+      record("copyText", text);
+      if (!config.clipboard) return false;
+      clipboardText = text;
+      return true;
+    },
+    canShare: () => config.canShare,
+    share: async (content) => {
+      record("share", content);
+      if (!config.canShare) throw new Error("No share sheet");
+      answer(config.shareAnswer);
+    },
   };
 
   return {
     bridge,
     config,
     calls,
+    clipboardText: () => clipboardText,
     firePushRegistration: (token) => fire("pushRegistration", token),
     firePushReceived: (data) => fire("pushReceived", data),
     firePushTap: (data, actionId = "tap") => fire("pushTap", { actionId, data }),

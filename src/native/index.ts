@@ -16,7 +16,8 @@ declare global {
 /** Plugins are fetched on the first call, so only the phone downloads them. */
 function lazyBridge(platform: NativePlatform, load: () => Promise<NativeBridge>): NativeBridge {
   let loading: Promise<NativeBridge> | undefined;
-  const base = { platform, isNative: () => true };
+  // The synchronous answers are known without the plugins.
+  const base = { platform, isNative: () => true, canShare: () => true };
   return new Proxy(base as NativeBridge, {
     get(target, prop: keyof NativeBridge) {
       if (prop in target) return target[prop];

@@ -71,6 +71,13 @@ export interface NativeFileRecord {
   name: string;
 }
 
+/** What a share sheet is handed; `url` may be left out. */
+export interface ShareContent {
+  title: string;
+  text: string;
+  url?: string;
+}
+
 export interface NativeBridge {
   readonly platform: NativePlatform;
   /** True inside the phone shell. */
@@ -121,4 +128,11 @@ export interface NativeBridge {
   pickImages(): Promise<NativeFileRecord[]>;
   /** A file of the phone's file system as base64 text. */
   readFileBase64(path: string): Promise<string>;
+
+  /** Puts text on the system clipboard: false when there is none or it refused. */
+  copyText(text: string): Promise<boolean>;
+  /** Whether a system share sheet is there: always in the phone app, in a browser only when it offers one. */
+  canShare(): boolean;
+  /** Opens the system share sheet; rejects when the user cancels or the platform refuses. */
+  share(content: ShareContent): Promise<void>;
 }

@@ -70,5 +70,20 @@ export function createWebBridge(): NativeBridge {
     // The browser picks pictures through file inputs and reads them with FileReader.
     pickImages: phoneOnly,
     readFileBase64: phoneOnly,
+    copyText: async (text) => {
+      // Absent on an insecure page; refused without the user's permission.
+      if (typeof navigator.clipboard?.writeText !== "function") return false;
+      try {
+        await navigator.clipboard.writeText(text);
+        return true;
+      } catch {
+        return false;
+      }
+    },
+    canShare: () => typeof navigator.share === "function",
+    share: async (content) => {
+      if (typeof navigator.share !== "function") throw new Error("No share sheet in this browser");
+      await navigator.share(content);
+    },
   };
 }

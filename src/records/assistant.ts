@@ -66,8 +66,11 @@ export type AssistantReply = {
 /** The form of the picks and list-suggestion replies: the result body, then the status code. */
 export type AssistantPair<T> = [T, number];
 
-/** The body of the top-picks reply: the picks, each with its `type`. */
-export type TopPicksBody = { data?: ProviderTitle[] };
+/**
+ * The body of the top-picks reply: on success `data` holds the picks (`ProviderTitle`s, each with its
+ * `type`); a failure says why in `error`, `data` or `additionalInfo`, whatever their form.
+ */
+export type TopPicksBody = { data?: unknown; error?: unknown; additionalInfo?: unknown };
 
 /** The body of the list-suggestion reply; `data` goes on unchanged to the list save. */
 export type ListSuggestionsBody = { status?: string; data?: unknown; message?: string };

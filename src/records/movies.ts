@@ -172,6 +172,12 @@ export interface PersonRecord {
   biography?: string;
 }
 
+/** A person among the search results: a part of `PersonRecord`. */
+export type PersonResult = Pick<
+  PersonRecord,
+  "id" | "name" | "profile_path" | "known_for_department" | "known_for"
+>;
+
 /** One page of a profile's movie tab (liked, disliked, rated). */
 export interface MovieListPage {
   list?: MovieItem[];

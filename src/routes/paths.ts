@@ -43,3 +43,7 @@ export const timelinePostPath = (postId: string | number, commentId?: string | n
 
 /** The quiz page; the quiz itself is the stored address, so the id segment is not read. */
 export const QUIZ_GAME_PATH = ROUTES.externalGame.build({ id: "quiz" });
+
+/** A genre tile's link; no screen of this build serves it. */
+export const genreDiscoverPath = (slug: string, genreId: string | number, kind: string) =>
+  `/discover/${[slug, genreId, kind].map((value) => encodeURIComponent(String(value))).join("/")}`;

@@ -121,7 +121,7 @@ export const ROUTES = {
     signIn: true,
     screen: true,
   }),
-  search: route("/search"),
+  search: route("/search", { screen: true }),
   aiAssistant: route("/ai-assistant", {
     screen: true,
   }),
@@ -131,7 +131,7 @@ export const ROUTES = {
     screen: true,
   }),
 
-  topPicks: route("/list/:listType", { grouped: true }),
+  topPicks: route("/list/:listType", { grouped: true, screen: true }),
   userProfile: route("/profile/:profileId", {
     grouped: true,
     footer: "none",
@@ -140,7 +140,7 @@ export const ROUTES = {
   findFriends: route("/find-friends", { grouped: true, signIn: true }),
   discoverFriends: route("/discover-friends", { grouped: true, signIn: true }),
   userMovies: route("/profile/:profileId/movies/:listType", { grouped: true }),
-  favoriteList: route("/profile/favorites/:listId", { grouped: true }),
+  favoriteList: route("/profile/favorites/:listId", { grouped: true, screen: true }),
   userFriends: route("/profile/:userId/friends/:type", { grouped: true }),
   newChat: route("/chat/new", {
     grouped: true,
@@ -176,8 +176,8 @@ export const ROUTES = {
   }),
   christmas: route("/christmas", { grouped: true }),
   newYear: route("/new-year", { grouped: true }),
-  categories: route("/categories", { grouped: true, prefix: true, headerRoot: true }),
-  person: route("/person/:person_name/:personId", { grouped: true }),
+  categories: route("/categories", { grouped: true, prefix: true, headerRoot: true, screen: true }),
+  person: route("/person/:person_name/:personId", { grouped: true, screen: true }),
   movie: route("/movie/:movie_name/:movieId", { grouped: true }),
   tvSeries: route("/tv-series/:movie_name/:movieId", { grouped: true }),
   externalGame: route("/game/external/:id", { grouped: true, screen: true }),

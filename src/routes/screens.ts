@@ -22,4 +22,12 @@ export const SCREENS = {
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   externalGame: screen(() => import("@/swipe-game/ExternalGamePage/ExternalGamePage"), "ExternalGamePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
+  categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
+  person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
+  topPicks: screen(() => import("@/lists/TopPicksPage/TopPicksPage"), "TopPicksPage"),
+  favoriteList: screen(
+    () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
+    "UserFavoritesDetailsPage",
+  ),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;

@@ -1,7 +1,7 @@
 import "./AddFriendsModal.css";
 import { useEffect, useState } from "react";
 import { useServerData } from "@/data/useServerData";
-import { filterData } from "@/helper/text";
+import { filterFriends } from "@/helper/friends";
 import { useTranslation } from "@/i18n";
 import type { ListMember } from "@/records/lists";
 import { getMyFriends } from "@/services/api";
@@ -56,9 +56,7 @@ export function AddFriendsModal({ show, onClose, sharedUsers = NO_MEMBERS, onSav
     onClose?.();
   };
 
-  const shown = (friends.data ?? []).filter((friend) =>
-    filterData([friend.full_name, friend.username], search),
-  );
+  const shown = filterFriends(friends.data ?? [], search);
 
   return (
     <Modal

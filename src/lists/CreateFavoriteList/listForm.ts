@@ -5,6 +5,9 @@ import { hasVisibleText } from "@/helper/text";
 import type { ServerId } from "@/records/ids";
 import type { CustomList, ListMember } from "@/records/lists";
 
+// The picker's tap and its check marks, shared with the other friend pickers.
+export { isSelected, toggleFriend } from "@/helper/friends";
+
 export interface ListFormValues {
   list_name: string;
   list_description: string;
@@ -105,15 +108,4 @@ export function withRole(members: ListMember[], userId: ServerId | undefined, ed
 
 export function withoutMember(members: ListMember[], userId: ServerId | undefined): ListMember[] {
   return members.filter((member) => !sameUser(member, userId));
-}
-
-/** The picker's tap: a selected friend leaves the selection, anyone else joins at its end. */
-export function toggleFriend(selection: ListMember[], friend: ListMember): ListMember[] {
-  return selection.some((member) => sameUser(member, friend.user_id))
-    ? withoutMember(selection, friend.user_id)
-    : [...selection, friend];
-}
-
-export function isSelected(selection: ListMember[], userId: ServerId | undefined): boolean {
-  return selection.some((member) => sameUser(member, userId));
 }

@@ -1,8 +1,9 @@
 import { useIonRouter, useIonViewWillEnter } from "@ionic/react";
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import Confetti from "react-confetti";
 import { logError } from "@/analytics/logger";
 import { useAllFriendsLoad } from "@/hooks/useAllFriendsLoad";
+import { useWindowSize } from "@/hooks/useWindowSize";
 import { useTranslation } from "@/i18n";
 import type { SwipeGameMatch } from "@/records/games";
 import { profilePath } from "@/routes/paths";
@@ -20,18 +21,6 @@ export const CONFETTI_PIECES = 500;
 export interface SwipeGameResultProps {
   matches: SwipeGameMatch[];
   onFinish: () => void;
-}
-
-const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
-
-function useWindowSize() {
-  const [size, setSize] = useState(windowSize);
-  useEffect(() => {
-    const onResize = () => setSize(windowSize());
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
 }
 
 function RenderButton({
