@@ -105,7 +105,12 @@ describe("bearer token", () => {
     const me = await call("GET", "/api/user/me", undefined, bearer(token));
     const saved = await call("GET", "/api/user/saved-movies", undefined, bearer(token));
 
-    expect(me.body).toEqual({ status: true, message: expect.any(String), data: OTHER_USER });
+    // The counters come from the graph: the demo user follows Mika, who follows the demo user.
+    expect(me.body).toEqual({
+      status: true,
+      message: expect.any(String),
+      data: { ...OTHER_USER, follower_count: 1, following_count: 1, total_ratings_count: 0 },
+    });
     expect(saved.body.data).toEqual(SEED_USERS[1].savedMovies);
   });
 });

@@ -14,7 +14,7 @@ import { textService } from "./services/textService";
 import { transcriptionService } from "./services/transcription";
 import { type ServiceTokens, serviceTokensFromEnv } from "./serviceTokens";
 import { type SocialAudiences, SocialCredentials, socialAudiencesFromEnv } from "./socialCredentials";
-import { attachSocket } from "./socket";
+import { attachSocket, userRoom } from "./socket";
 import { FakeState } from "./state";
 import { installTrafficHooks } from "./traffic";
 
@@ -76,6 +76,9 @@ export function createFakeServer({
 
   // Socket.IO answers its own path on the same HTTP server, before Fastify sees the request.
   const io = attachSocket(app.server as HttpServer, state);
+  // Notifications the server makes go out as they would live.
+  state.social.onNotification = (userId, record) =>
+    io.to(userRoom(userId)).emit("receiveNotification", record);
 
   installTrafficHooks(app, state, delayMs);
   registerControl(app, state, io);

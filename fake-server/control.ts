@@ -132,6 +132,7 @@ export function registerControl(app: FastifyInstance, state: FakeState, io: Serv
           return badRequest(reply, "Expected {email, password, full_name, username}");
         const user = state.accounts.createUser(fields);
         if (!user) return reply.code(409).send(refuse("Email already registered"));
+        if (body.is_private_account === true) user.profile.is_private_account = true;
         return ok(user.profile, "User created");
       });
 

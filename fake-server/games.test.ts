@@ -93,7 +93,10 @@ describe("follow and unfollow", () => {
     await send("unfollow", LENA.user_id);
     await send("unfollow", MIKA.user_id);
 
-    expect(await relations()).toEqual([]);
+    expect((await relations()).map((relation: { user_id: string }) => relation.user_id)).toEqual([
+      SEED_USERS[4].profile.user_id,
+      SEED_USERS[5].profile.user_id,
+    ]);
   });
 
   it.each([
@@ -104,6 +107,6 @@ describe("follow and unfollow", () => {
     const reply = await send("follow", userId);
 
     expect(reply.json.status).toBe(false);
-    expect(await relations()).toHaveLength(2);
+    expect(await relations()).toHaveLength(4);
   });
 });

@@ -466,7 +466,10 @@ describe("lists by ids and friends", () => {
 
     expect(reply).toMatchObject({
       status: true,
-      data: [{ user_id: MIKA.user_id, full_name: MIKA.full_name, username: MIKA.username, is_online: false }],
+      data: [
+        { user_id: MIKA.user_id, full_name: MIKA.full_name, username: MIKA.username, is_online: false },
+        ...["anna.lind", "hannah_k", "theo.b"].map((username) => expect.objectContaining({ username })),
+      ],
     });
     expect((await api("lena", "GET", "/user/friends")).data).toEqual([]);
   });

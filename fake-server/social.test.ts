@@ -74,6 +74,8 @@ describe("follow relations", () => {
     expect(reply.data).toEqual([
       { user_id: SEED_USERS[1].profile.user_id, is_requested: false, is_accepted: true },
       { user_id: SEED_USERS[2].profile.user_id, is_requested: true, is_accepted: false },
+      { user_id: SEED_USERS[4].profile.user_id, is_requested: false, is_accepted: true },
+      { user_id: SEED_USERS[5].profile.user_id, is_requested: true, is_accepted: false },
     ]);
   });
 });

@@ -606,6 +606,10 @@ const NAVIGATION_ICONS = {
   "icons/new/notification.svg": BELL_ICON,
   // The empty character list's picture.
   "icons/bell-icon.svg": BELL_ICON,
+  // The profile header's way to the settings: a gear.
+  "icons/new/settings.svg": strokedParts(
+    `<circle cx="256" cy="256" r="64"/><circle cx="256" cy="256" r="152"/><path d="M256 48v56M256 408v56M48 256h56M408 256h56M109 109l40 40M363 363l40 40M109 403l40-40M363 149l40-40"/>`,
+  ),
 };
 
 // The header's logo: the app's mark and its name, drawn 195 px wide.

@@ -1,6 +1,7 @@
 import { canSee, listDetails, listMovies, movieView } from "../lists";
 import type { FakeState } from "../state";
 import type { ChatMessage } from "../types";
+import { countsOf } from "./people";
 import { ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
 
 const USER_NOT_FOUND = "User not found";
@@ -85,6 +86,7 @@ export function chatRoutes(r: Router): void {
       is_private_account: Boolean(p.is_private_account),
       is_following: Boolean(relation?.is_accepted),
       is_request_sent: Boolean(relation?.is_requested && !relation.is_accepted),
+      ...countsOf(state, p.user_id),
     });
   });
 }

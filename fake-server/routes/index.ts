@@ -8,6 +8,7 @@ import { chatRoutes } from "./chat";
 import { discoveryRoutes } from "./discovery";
 import { gameRoutes } from "./games";
 import { listRoutes } from "./lists";
+import { peopleRoutes } from "./people";
 import { postRoutes } from "./posts";
 import { rankedListRoutes } from "./rankedLists";
 import { createRouter } from "./router";
@@ -21,6 +22,7 @@ export async function apiRoutes(api: FastifyInstance, { state }: { state: FakeSt
   appRoutes(r);
   authRoutes(r);
   userRoutes(r);
+  peopleRoutes(r);
   listRoutes(r);
   savedMovieRoutes(r);
   bigFiveRoutes(r);

@@ -127,6 +127,16 @@ export function postRoutes(r: Router): void {
       const post = readable.find((entry) => entry.post_id === postId);
       return post ? ok([postView(state, request, post, viewerId)]) : ok([]);
     }
+    // One author's posts, for a profile's tab.
+    const authorId = text(query.user_id);
+    if (authorId) {
+      const page = positiveInt(query.page, 1);
+      const limit = positiveInt(query.limit, 20, 50);
+      const own = readable.filter((post) => post.owner_id === authorId);
+      return ok(
+        own.slice((page - 1) * limit, page * limit).map((post) => postView(state, request, post, viewerId)),
+      );
+    }
     const type = text(query.type) || "for_you";
     if (type !== "for_you" && type !== "following") return refuse("Unknown feed type");
     // A guest follows nobody.

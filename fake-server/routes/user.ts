@@ -1,5 +1,6 @@
 import type { FakeState } from "../state";
 import type { DeviceRegistration } from "../types";
+import { countsOf } from "./people";
 import { absoluteUrl, ok, pictureFor, positiveInt, type Router, refuse, text } from "./router";
 
 /** Friends: users the user follows or is followed by, once accepted; in the order accounts were made. */
@@ -12,7 +13,9 @@ export function friendIdsOf(state: FakeState, userId: string): string[] {
 }
 
 export function userRoutes(r: Router): void {
-  r.authed("GET", "/user/me", ({ user }) => ok(user.profile));
+  r.authed("GET", "/user/me", ({ state, user }) =>
+    ok({ ...user.profile, ...countsOf(state, user.profile.user_id) }),
+  );
 
   r.authed("GET", "/user/saved-movies", ({ user }) => ok(user.savedMovies));
 
@@ -39,13 +42,26 @@ export function userRoutes(r: Router): void {
   r.authed("GET", "/user/all/friends", ({ state, userId }) => ok(state.social.relations.get(userId) ?? []));
 
   // Only the token's own relations change.
-  r.authed("POST", "/user/follow", ({ state, userId, body }) => {
+  r.authed("POST", "/user/follow", ({ state, userId, user, body, request }) => {
     const targetId = text(body.following_user_id);
     if (!targetId) return refuse("following_user_id is required");
     if (targetId === userId) return refuse("You cannot follow yourself");
     const target = state.accounts.users.get(targetId);
     if (!target) return refuse("User not found");
+    const before = state.social.relationOf(userId, targetId);
     const relation = state.social.follow(userId, targetId, Boolean(target.profile.is_private_account));
+    // Each new follow or request is told to the followed user; a repeat of a standing one is not.
+    if (!before || before.is_requested !== relation.is_requested) {
+      const name = user.profile.full_name || user.profile.username;
+      const requested = relation.is_requested;
+      state.social.notify(
+        targetId,
+        requested ? "FOLLOW_REQUEST_SENT" : "FOLLOW_USER",
+        user.profile,
+        requested ? `${name} wants to follow you.` : `${name} started following you.`,
+        pictureFor(request)(user.profile.profile_image ?? ""),
+      );
+    }
     return ok(relation, relation.is_requested ? "Follow request sent" : "Followed");
   });
 

@@ -1,6 +1,7 @@
 // Timeline posts and their comments. Times are ages at reset, so the feed always looks recent; the four
 // post types take turns, so every page of the feed holds each of them.
 import { SEED_LISTS } from "./lists";
+import { SEED_POST_COUNTS } from "./social";
 import { DEMO_USER_ID, SEED_USERS } from "./users";
 
 const [DEMO, MIKA, LENA, OMAR] = SEED_USERS.map((seed) => seed.profile);
@@ -82,6 +83,19 @@ function generated(): SeedPost[] {
   return posts;
 }
 
+/** Older than the feed's own posts: the profiles that page through their posts. */
+function profilePosts(): SeedPost[] {
+  return Object.entries(SEED_POST_COUNTS).flatMap(([ownerId, count], author) =>
+    Array.from({ length: count }, (_, index) => ({
+      post_id: `post-${author + 1}-${String(index + 1).padStart(2, "0")}`,
+      owner_id: ownerId,
+      post_type: "text" as const,
+      post_description: `Profile post number ${index + 1}.`,
+      minutesAgo: 60 * 24 * (30 + author * 10) + index * 60,
+    })),
+  );
+}
+
 export const SEED_POSTS: readonly SeedPost[] = [
   {
     post_id: "post-demo-1",
@@ -93,6 +107,7 @@ export const SEED_POSTS: readonly SeedPost[] = [
     likedBy: [MIKA.user_id],
   },
   ...generated(),
+  ...profilePosts(),
 ];
 
 // Stored as the server keeps them: a reply to a reply, and a reply stored before its parent.

@@ -1,20 +1,54 @@
 import type { FriendRelation, NotificationData } from "../types";
 import { DEMO_USER_ID, SEED_USERS } from "./users";
 
-const [, MIKA, LENA, OMAR] = SEED_USERS.map((seed) => seed.profile);
+const [, MIKA, LENA, OMAR, ANNA, HANNAH, THEO, RAFA, SOFIA, CLEO, JONAS, MARA, YUKI] = SEED_USERS.map(
+  (seed) => seed.profile,
+);
+
+const follows = (user_id: string) => ({ user_id, is_requested: false, is_accepted: true });
+const asks = (user_id: string) => ({ user_id, is_requested: true, is_accepted: false });
 
 const portrait = (username: string) => `/images/portraits/${username}.svg`;
 
-/** The demo user follows Mika and has asked to follow Lena (a private account); Omar is neither. */
+/**
+ * The demo user follows Mika and Anna and has asked to follow Lena and Hannah (private accounts); Omar
+ * asks to follow the demo user. Mika, Anna, Hannah and Theo follow the demo user, who follows Theo not.
+ */
 export const SEED_RELATIONS: Readonly<Record<string, readonly FriendRelation[]>> = {
-  [DEMO_USER_ID]: [
-    { user_id: MIKA.user_id, is_requested: false, is_accepted: true },
-    { user_id: LENA.user_id, is_requested: true, is_accepted: false },
-  ],
-  [MIKA.user_id]: [{ user_id: DEMO_USER_ID, is_requested: false, is_accepted: true }],
+  [DEMO_USER_ID]: [follows(MIKA.user_id), asks(LENA.user_id), follows(ANNA.user_id), asks(HANNAH.user_id)],
+  [MIKA.user_id]: [follows(DEMO_USER_ID)],
   [LENA.user_id]: [],
-  [OMAR.user_id]: [{ user_id: DEMO_USER_ID, is_requested: true, is_accepted: false }],
+  [OMAR.user_id]: [asks(DEMO_USER_ID)],
+  [ANNA.user_id]: [follows(DEMO_USER_ID), follows(RAFA.user_id)],
+  [HANNAH.user_id]: [follows(DEMO_USER_ID)],
+  [THEO.user_id]: [follows(DEMO_USER_ID), follows(CLEO.user_id)],
 };
+
+/** Who the server suggests to follow, in its order (those a user already follows or asked are left out). */
+export const SEED_RECOMMENDED: readonly string[] = [RAFA, SOFIA, CLEO, JONAS, MARA, YUKI].map(
+  (user) => user.user_id,
+);
+
+/** An account followed by a crowd of people who exist only in its followers list. */
+export const CROWD_ACCOUNT_ID = CLEO.user_id;
+export const CROWD_SIZE = 2000;
+
+/** Titles each user liked, disliked and rated, by catalogue position, so the seed needs no ids. */
+export const SEED_TASTES: Readonly<Record<string, { liked: number; disliked: number; rated: number }>> = {
+  [DEMO_USER_ID]: { liked: 3, disliked: 1, rated: 4 },
+  [RAFA.user_id]: { liked: 12, disliked: 0, rated: 5 },
+  [SOFIA.user_id]: { liked: 13, disliked: 2, rated: 13 },
+};
+
+/** Timeline posts written by these users, numbered, beside the posts of the seed's feed. */
+export const SEED_POST_COUNTS: Readonly<Record<string, number>> = {
+  [RAFA.user_id]: 20,
+  [SOFIA.user_id]: 7,
+};
+
+/** Phone numbers as the server stores them: a contact's number must be sent exactly so to match. */
+export const phoneOf = (profile: { country_code?: string; mobile_number?: string }) =>
+  profile.mobile_number ? `+${profile.country_code ?? ""}${profile.mobile_number}` : "";
 
 export interface SeedNotification {
   notification_id: string;

@@ -152,6 +152,26 @@ export const SEED_USERS: readonly SeedUser[] = [
       { mid: "3107", tmdb_id: "66732", media_type: "tv-series" },
     ],
   },
+  // People of the social graph: followers, suggestions and profiles with tabs to page through.
+  ...[
+    { n: "05", full_name: "Anna Lind", username: "anna.lind", mobile_number: "15122223333" },
+    { n: "06", full_name: "Hannah Kurz", username: "hannah_k", is_private_account: true },
+    { n: "07", full_name: "Theo Brandt", username: "theo.b", mobile_number: "15144445555" },
+    { n: "08", full_name: "Rafa Moreno", username: "rafa.m", biography: "Twelve favourites, no more." },
+    { n: "09", full_name: "Sofia Lund", username: "sofia.lund", biography: "Thirteen is my lucky number." },
+    { n: "10", full_name: "Cleo Star", username: "cleo.star", biography: "Thanks for following!" },
+    { n: "11", full_name: "Jonas Falk", username: "jonas.f" },
+    { n: "12", full_name: "Mara Vogel", username: "mara.v" },
+    { n: "13", full_name: "Yuki Sato", username: "yuki.s" },
+  ].map(({ n, ...fields }) => ({
+    profile: buildProfile({
+      user_id: `3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f${n}`,
+      email_id: `${fields.username.replace(/[^a-z]/g, "")}@kivo.app`,
+      ...fields,
+    }),
+    password: OTHER_PASSWORD,
+    savedMovies: [],
+  })),
 ];
 
 export interface SeedSocialAccount {

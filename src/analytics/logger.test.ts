@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HttpError, type HttpRequest } from "@/services/http";
 import { logError, logWarn } from "./logger";
+import { logRequestFailure } from "./requestLog";
 
 const TOKEN = "tok-7f3a9c";
 const PASSWORD = "hunter2-secret";
@@ -77,5 +78,21 @@ describe("the logger writes a failure's text only", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     logWarn("characters not loaded");
     expect(warn).toHaveBeenCalledWith("characters not loaded");
+  });
+});
+
+describe("a failed request is logged as its text and status", () => {
+  it.each([
+    [
+      "a reply outside 2xx",
+      () => httpFailure(),
+      "follow not sent (status 401): Request failed with status code 401",
+    ],
+    ["no reply at all", () => new Error("Network Error"), "follow not sent: Network Error"],
+  ])("%s", (_, make, expected) => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    logRequestFailure("follow not sent", make());
+    expect(error).toHaveBeenCalledWith(expected);
+    expect(String(error.mock.calls[0][0])).not.toContain(TOKEN);
   });
 });

@@ -1,5 +1,5 @@
 import { useIonRouter } from "@ionic/react";
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useLocation } from "react-router-dom";
 import { logWarn } from "@/analytics/logger";
 import { endBootShell } from "@/components/bootShell";
@@ -54,14 +54,20 @@ export function AppUrlListener() {
     early.current = [];
     if (notifications) for (const notification of waiting) notifications.receive(notification);
   }, []);
+  // What the box shows; it follows the keeper's list, and empties with the sign-out.
+  const [notificationList, setNotificationList] = useState<readonly NotificationRecord[]>([]);
   const overlayContext = useMemo<OverlayContext>(
-    () => ({ notifications: { reload: () => kept.current?.reload() } }),
-    [],
+    () => ({ notifications: { reload: () => kept.current?.getNotificationList(), list: notificationList } }),
+    [notificationList],
   );
 
   // Handlers registered once read the newest values through this.
   const latest = useRef({ router, t, token });
   latest.current = { router, t, token };
+
+  useEffect(() => {
+    if (!token) setNotificationList([]);
+  }, [token]);
 
   // Any page but the welcome screen ends the static first paint (a signed-in start moves on from "/").
   useEffect(() => {
@@ -85,7 +91,7 @@ export function AppUrlListener() {
         if (kept.current) kept.current.receive(detail);
         else if (latest.current.token) early.current.push(detail);
       },
-      refreshNotifications: () => void kept.current?.reload(),
+      refreshNotifications: () => void kept.current?.getNotificationList(),
       socketReconnected: () => showInfo(latest.current.t("Chat reconnected")),
     };
     const offs = Object.entries(handlers).map(([name, handler]) =>
@@ -141,7 +147,7 @@ export function AppUrlListener() {
       <OverlayHost context={overlayContext} />
       {token ? (
         <Suspense fallback={null}>
-          <NotificationKeeper key={token} expose={exposeNotifications} />
+          <NotificationKeeper key={token} expose={exposeNotifications} onList={setNotificationList} />
         </Suspense>
       ) : null}
       {showsFooter(pathname) ? (

@@ -4,6 +4,7 @@ import type { AuthPageModalProps } from "@/account/auth/AuthPageModal";
 import type { QuickFeatureExplainModalProps } from "@/components/QuickFeatureExplainModal/QuickFeatureExplainModal";
 import { emitAppEvent } from "@/events/appEvents";
 import { FEATURE_HELP_TEXTS } from "@/i18n/featureHelp";
+import type { NotificationBoxProps } from "@/social/notifications/NotificationBox";
 import { SET_AUTH_TOKEN } from "@/store/actions";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { OverlayHost } from "./OverlayHost";
@@ -30,12 +31,24 @@ vi.mock("@/components/QuickFeatureExplainModal/QuickFeatureExplainModal", () => 
   ),
 }));
 
+vi.mock("@/social/notifications/NotificationBox", () => ({
+  NotificationBox: ({ show, notifications, onClose }: NotificationBoxProps) => (
+    <div>
+      <output aria-label="notifications">{`show=${show} count=${notifications.length}`}</output>
+      <button type="button" onClick={onClose}>
+        close notifications
+      </button>
+    </div>
+  ),
+}));
+
 const signIn = page.getByRole("status", { name: "sign-in" });
 const help = page.getByRole("status", { name: "help" });
 
 async function renderHost() {
   const reload = vi.fn();
-  const screen = await renderWithProviders(<OverlayHost context={{ notifications: { reload } }} />);
+  const list = [{ notification_id: "n-1", type: "FOLLOW_USER", data: {} }];
+  const screen = await renderWithProviders(<OverlayHost context={{ notifications: { reload, list } }} />);
   return { ...screen, reload };
 }
 
@@ -71,10 +84,18 @@ describe("OverlayHost", () => {
     await expect.element(help).toHaveTextContent("show=false item=none");
   });
 
-  it("loads the notification list fresh when it opens", async () => {
+  it("loads the notification list fresh each time it opens, and its close clears the flag", async () => {
     const { reload } = await renderHost();
+    const box = page.getByRole("status", { name: "notifications" });
     expect(reload).not.toHaveBeenCalled();
     emitAppEvent("openNotificationModal");
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await expect.element(box).toHaveTextContent("show=true count=1");
+
+    await page.getByRole("button", { name: "close notifications" }).click();
+    await expect.element(box).toHaveTextContent("show=false count=1");
+    emitAppEvent("openNotificationModal");
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
+    await expect.element(box).toHaveTextContent("show=true");
   });
 });

@@ -12,13 +12,14 @@ import {
 import { type AppEventMap, type AppEventName, addAppEventListener } from "@/events/appEvents";
 import { currentLanguage } from "@/i18n";
 import type { FeatureHelpEntry } from "@/i18n/featureHelp";
+import type { NotificationRecord } from "@/records/notifications";
 import { useAppSelector } from "@/store/hooks";
 import { selectToken } from "@/store/selectors";
 
 /** What overlays may use from their host. */
 export interface OverlayContext {
   /** The listener's kept notification list. */
-  notifications: { reload: () => unknown };
+  notifications: { reload: () => unknown; list: readonly NotificationRecord[] };
 }
 
 type Update<S> = (update: (state: S) => S) => void;
@@ -35,7 +36,7 @@ export interface OverlaySpec<S, P extends object> {
   mount: "guests" | "opened";
   /** Runs each time the overlay opens. */
   onOpen?: (context: OverlayContext) => void;
-  props?: (state: NoInfer<S>, update: Update<NoInfer<S>>) => NoInfer<P>;
+  props?: (state: NoInfer<S>, update: Update<NoInfer<S>>, context: OverlayContext) => NoInfer<P>;
 }
 
 type AnyOverlay = OverlaySpec<unknown, object>;
@@ -90,14 +91,22 @@ export const OVERLAYS: readonly AnyOverlay[] = [
     mount: "opened",
     props: (entry, update) => ({ item: entry, show: Boolean(entry), onClose: () => update(() => undefined) }),
   }),
-  // The notification list: its view is not built yet; each opening loads the list fresh.
+  // The notification list: fetched with its first opening; each opening loads the list fresh.
   overlay({
     id: "notifications",
+    // Through the member's module, already fetched: the box's own file list stays off the first page.
+    Component: named(async () => (await import("./NotificationKeeper")).loadNotificationBox()),
     initial: false,
     isOpen: (open) => open,
     on: { openNotificationModal: (_, set) => set(true) },
     mount: "opened",
     onOpen: (context) => void context.notifications.reload(),
+    props: (open, update, context) => ({
+      show: open,
+      notifications: context.notifications.list,
+      onRefresh: () => void context.notifications.reload(),
+      onClose: () => update(() => false),
+    }),
   }),
 ];
 
@@ -138,7 +147,7 @@ function OverlaySlot({
   if (!mounted || !Component || !props) return null;
   return (
     <Suspense fallback={null}>
-      <Component {...props(state, setState)} />
+      <Component {...props(state, setState, context)} />
     </Suspense>
   );
 }

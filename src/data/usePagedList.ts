@@ -10,6 +10,8 @@ export interface PagedListOptions<T, P = T> {
   fetchPage: (page: number) => Promise<ServerReply<P[]>>;
   /** A page shorter than this is the last one. */
   pageSize: number;
+  /** Decides the last page instead of `pageSize`, when a list has a rule of its own. */
+  isLastPage?: (page: P[], pageNumber: number) => boolean;
   /** An item's identity: a later repeat is dropped. Items without one are all kept. */
   idOf: (item: T) => unknown;
   /** How a page joins the list; the first page replaces it and later ones go at its end when not given. */
@@ -87,10 +89,11 @@ export function usePagedList<T, P = T>(options: PagedListOptions<T, P>) {
       try {
         const reply = await current.current.fetchPage(pageNumber);
         if (!isCurrent()) return;
-        const { pageSize, idOf, merge, onReply, refusalToast } = current.current;
+        const { pageSize, isLastPage, idOf, merge, onReply, refusalToast } = current.current;
         if (reply?.status) {
           const page = Array.isArray(reply.data) ? reply.data : [];
-          const hasMore = (firstOne || cursor.current.hasMore) && page.length >= pageSize;
+          const last = isLastPage ? isLastPage(page, pageNumber) : page.length < pageSize;
+          const hasMore = (firstOne || cursor.current.hasMore) && !last;
           cursor.current.page = pageNumber;
           cursor.current.hasMore = hasMore;
           setState((s) => {

@@ -13,6 +13,7 @@ import { Share } from "@capacitor/share";
 import { SplashScreen } from "@capacitor/splash-screen";
 import { StatusBar, Style } from "@capacitor/status-bar";
 import { AdMob } from "@capacitor-community/admob";
+import { Contacts } from "@capacitor-community/contacts";
 import { type InitializeOptions, SocialLogin } from "@capgo/capacitor-social-login";
 import {
   APP_STORE_PAGE_URL,
@@ -212,6 +213,18 @@ export function createCapacitorBridge(): NativeBridge {
     canShare: () => true,
     share: async (content) => {
       await Share.share(content);
+    },
+    getContacts: async () => {
+      // The plugin reads only with the permission, and asks for it only when told to.
+      let { contacts: permission } = await Contacts.checkPermissions();
+      if (permission !== "granted" && permission !== "limited")
+        ({ contacts: permission } = await Contacts.requestPermissions());
+      if (permission !== "granted" && permission !== "limited")
+        throw new Error("Contacts permission refused");
+      const { contacts } = await Contacts.getContacts({
+        projection: { name: true, phones: true, image: true },
+      });
+      return contacts ?? [];
     },
   };
 }

@@ -2,6 +2,7 @@
 // fires shell events, and reads the calls the app made in order.
 import type {
   AppleSignInRequest,
+  DeviceContact,
   KeyboardShowInfo,
   NativeAppleAuthorization,
   NativeBridge,
@@ -75,6 +76,8 @@ export interface FakeNativeConfig {
   /** Whether a share sheet is offered (when not given: only in the phone app), and what sharing answers. */
   canShare?: boolean;
   shareAnswer?: FakeAnswer<true>;
+  /** The address book, or the failure reading it gives (a refused permission); empty when not set. */
+  contacts?: FakeAnswer<DeviceContact[]>;
 }
 
 interface Events {
@@ -91,13 +94,17 @@ interface Events {
 export interface FakeNativeController {
   readonly bridge: NativeBridge;
   readonly config: Required<
-    Omit<FakeNativeConfig, "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer">
+    Omit<
+      FakeNativeConfig,
+      "pushTokenOnRegister" | "social" | "pickedImages" | "files" | "shareAnswer" | "contacts"
+    >
   > & {
     pushTokenOnRegister?: string;
     social: FakeSocialScript;
     pickedImages: FakeAnswer<NativeFileRecord[]>;
     files: Record<string, string>;
     shareAnswer: FakeAnswer<true>;
+    contacts: FakeAnswer<DeviceContact[]>;
   };
   /** Every bridge call in order, as "name" or "name:argument". */
   readonly calls: string[];
@@ -132,6 +139,7 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
     clipboard: options.clipboard ?? true,
     canShare: options.canShare ?? platform !== "web",
     shareAnswer: options.shareAnswer ?? (true as FakeAnswer<true>),
+    contacts: options.contacts ?? ([] as FakeAnswer<DeviceContact[]>),
   };
   const calls: string[] = [];
   let clipboardText: string | undefined;
@@ -267,6 +275,10 @@ export function createFakeNative(options: FakeNativeConfig = {}): FakeNativeCont
       record("share", content);
       if (!config.canShare) throw new Error("No share sheet");
       answer(config.shareAnswer);
+    },
+    getContacts: async () => {
+      record("getContacts");
+      return structuredClone(answer(config.contacts) ?? []);
     },
   };
 

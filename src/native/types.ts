@@ -78,6 +78,15 @@ export interface ShareContent {
   url?: string;
 }
 
+/** One address-book entry, read with the name, phone and picture fields only; any may be missing. */
+export interface DeviceContact {
+  contactId: string;
+  name?: { display?: string | null } | null;
+  /** Numbers as stored on the phone, unnormalised. */
+  phones?: { number?: string | null }[] | null;
+  image?: { base64String?: string | null } | null;
+}
+
 export interface NativeBridge {
   readonly platform: NativePlatform;
   /** True inside the phone shell. */
@@ -135,4 +144,7 @@ export interface NativeBridge {
   canShare(): boolean;
   /** Opens the system share sheet; rejects when the user cancels or the platform refuses. */
   share(content: ShareContent): Promise<void>;
+
+  /** The whole address book; rejects when the contacts permission is refused. */
+  getContacts(): Promise<DeviceContact[]>;
 }

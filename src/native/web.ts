@@ -85,5 +85,7 @@ export function createWebBridge(): NativeBridge {
       if (typeof navigator.share !== "function") throw new Error("No share sheet in this browser");
       await navigator.share(content);
     },
+    // A browser has no address book to read.
+    getContacts: phoneOnly,
   };
 }

@@ -40,6 +40,11 @@ export const personPath = (personId: string | number) =>
 export const chatPath = (userId: string | number) => ROUTES.chat.build({}, { uid: userId });
 export const timelinePostPath = (postId: string | number, commentId?: string | number) =>
   ROUTES.timeline.build({}, { pid: postId, cid: commentId });
+export const userFriendsPath = (userId: string | number, type: "followers" | "following") =>
+  ROUTES.userFriends.build({ userId, type });
+/** "my" stands for the signed-in user's own ratings. */
+export const userRatingsPath = (profileId: string | number) =>
+  ROUTES.userMovies.build({ profileId, listType: "ratings" });
 
 /** The quiz page; the quiz itself is the stored address, so the id segment is not read. */
 export const QUIZ_GAME_PATH = ROUTES.externalGame.build({ id: "quiz" });

@@ -22,6 +22,13 @@ export const SCREENS = {
   maintenance: screen(() => import("@/components/MaintanacePage"), "MaintanacePage"),
   externalGame: screen(() => import("@/swipe-game/ExternalGamePage/ExternalGamePage"), "ExternalGamePage"),
   imprint: screen(() => import("@/account/legal/ImprintPage"), "ImprintPage"),
+  userFriends: screen(() => import("@/social/people/UserFriendsList/UserFriendsList"), "UserFriendsList"),
+  findFriends: screen(() => import("@/social/people/FindFriendsPage/FindFriendsPage"), "FindFriendsPage"),
+  discoverFriends: screen(
+    () => import("@/social/people/DiscoverPeoplePage/DiscoverPeoplePage"),
+    "DiscoverPeoplePage",
+  ),
+  syncContacts: screen(() => import("@/social/people/SyncContactPage/SyncContactPage"), "SyncContactPage"),
   search: screen(() => import("@/search/SearchPage/SearchPage"), "SearchPage"),
   categories: screen(() => import("@/search/CategoryPage/CategoryPage"), "CategoryPage"),
   person: screen(() => import("@/movies/PersonDetailsPage/PersonDetailsPage"), "PersonDetailsPage"),
@@ -30,4 +37,7 @@ export const SCREENS = {
     () => import("@/lists/UserFavoritesDetailsPage/UserFavoritesDetailsPage"),
     "UserFavoritesDetailsPage",
   ),
+  userMovies: screen(() => import("@/social/UserMoviesListPage/UserMoviesListPage"), "UserMoviesListPage"),
+  myProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "MyProfilePage"),
+  userProfile: screen(() => import("@/social/ProfilePage/ProfilePage"), "UserProfilePage"),
 } satisfies Record<ScreenRouteName, () => Promise<ComponentType>>;

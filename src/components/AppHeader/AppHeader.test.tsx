@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { emitAppEvent } from "@/events/appEvents";
+import { apiClient } from "@/services/apiClient";
 import { SET_UNREAD_NOTIFICATION } from "@/store/actions";
 import { initialUserState } from "@/store/userSlice";
 import { signedInUser } from "@/test/builders";
 import { iconContrasts } from "@/test/contrast";
+import { answerRequests, ok } from "@/test/httpFake";
 import { renderWithProviders } from "@/test/renderWithProviders";
 import { countEvent, PushButton, Where } from "@/test/routeProbes";
+import { AppUrlListener } from "../AppUrlListener";
 import { Header } from "./AppHeader";
 // The app's theme after the toolkit's styles, as the app loads it: the icons' colours come from it.
 import "@/theme.css";
@@ -101,5 +104,36 @@ describe("Header", () => {
     await expect.element(page.getByLabelText("path")).toHaveTextContent("/ai-home");
     emitAppEvent("openSearchModal");
     await expect.element(page.getByLabelText("path")).toHaveTextContent("/search");
+  });
+});
+
+describe("the bell beside the listener", () => {
+  it("opens the kept notifications, clears the dot, and closes again", async () => {
+    const http = answerRequests(apiClient, (config) =>
+      ok(
+        config.url.startsWith("/user/notifications")
+          ? [{ notification_id: "n-1", type: "POST_LIKED", data: { body: "Bo liked your post." } }]
+          : [],
+      ),
+    );
+    try {
+      const { store } = await renderWithProviders(
+        <>
+          <Header is_ai_home />
+          <AppUrlListener />
+        </>,
+        { route: "/ai-home", preloadedState: { user: signedInUser({ is_unread_notification: true }) } },
+      );
+      expect(dot()).not.toBeNull();
+      await page.getByRole("button", { name: "Notifications" }).click();
+      await expect.element(page.getByText("Bo liked your post.")).toBeVisible();
+      expect(store.getState().user.is_unread_notification).toBe(false);
+      await expect.poll(() => dot()).toBeNull();
+
+      await page.getByRole("button", { name: "Back" }).click();
+      await expect.element(page.getByText("Bo liked your post.")).not.toBeInTheDocument();
+    } finally {
+      http.restore();
+    }
   });
 });

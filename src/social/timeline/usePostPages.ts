@@ -10,6 +10,10 @@ export interface PostPagesOptions {
   fetchPage: (page: number) => Promise<ServerReply<FeedPost[]>>;
   /** Page 1 is loaded again each time this turns true. */
   refresh?: boolean;
+  /** A first page shorter than a full one is also the last (a profile's posts). */
+  shortFirstPageEnds?: boolean;
+  /** Starts again from page 1 when this changes. */
+  key?: unknown;
 }
 
 const postIdOf = (post: FeedPost) => post.post_id;
@@ -19,12 +23,15 @@ const postIdOf = (post: FeedPost) => post.post_id;
  * page ends the paging. A refresh drops whatever was on its way, a page repeats no post already listed,
  * and a failure keeps the posts shown.
  */
-export function usePostPages({ fetchPage, refresh }: PostPagesOptions) {
+export function usePostPages({ fetchPage, refresh, shortFirstPageEnds = false, key }: PostPagesOptions) {
   const [answered, setAnswered] = useState(false);
   const list = usePagedList<FeedPost>({
     fetchPage,
-    // A shorter page is no sign of the end; only an empty one is.
+    // A shorter page is no sign of the end; only an empty one is (and a short first one, when asked).
     pageSize: 1,
+    isLastPage: (page, pageNumber) =>
+      page.length === 0 || (shortFirstPageEnds && pageNumber === 1 && page.length < POSTS_PAGE_LIMIT),
+    key,
     idOf: postIdOf,
     keepOnFailure: true,
     onReply: () => setAnswered(true),
