@@ -40,7 +40,7 @@ describe("splitCharacters", () => {
 const answer = (reply: AssistantReply): TurnOutcome => ({
   kind: "answer",
   reply: { success: true, ...reply },
-  item: { role: "assistant", content: { type: "text", data: "" } },
+  item: { role: "assistant", content: { type: "text", data: "" }, date_created: "" },
 });
 const movies = [{ id: 27205, title: "Inception" }, { title: "No id" }];
 
@@ -54,7 +54,14 @@ describe("planWhatToWatch", () => {
     [
       "movie_json without movies asks to rephrase and opens the chat",
       answer({ response: { output_type: "movie_json", response: { movies: [] } } }),
-      { state: "initial", results: [], toast: "rephrase", openChat: true, clearCache: true, report: undefined },
+      {
+        state: "initial",
+        results: [],
+        toast: "rephrase",
+        openChat: true,
+        clearCache: true,
+        report: undefined,
+      },
     ],
     [
       "a text answer asks to rephrase, reporting its text when it names an error",
@@ -74,7 +81,14 @@ describe("planWhatToWatch", () => {
     [
       "a failed request shows the error, keeps the text and opens no chat",
       { kind: "failed", error: new Error("offline") },
-      { state: "initial", results: [], toast: "error", openChat: false, clearQuery: false, clearCache: false },
+      {
+        state: "initial",
+        results: [],
+        toast: "error",
+        openChat: false,
+        clearQuery: false,
+        clearCache: false,
+      },
     ],
   ])("%s", (_rule, outcome, plan) => {
     expect(planWhatToWatch(outcome)).toMatchObject(plan);

@@ -1,8 +1,8 @@
 // The assistant home's pure rules: the character strip and what a home search's outcome leads to.
 import type { AiCharacter } from "@/records/app";
 import type { ProviderTitle } from "@/records/movies";
-import type { TurnOutcome } from "../turn";
 import { whatToWatchReportError } from "../protocol";
+import type { TurnOutcome } from "../turn";
 
 export const MATCH_TO_ME_TYPE = "reriz2ud";
 export const CHARACTER_STRIP_SIZE = 20;

@@ -2,7 +2,10 @@ import { describe, expect, it } from "vitest";
 import type { Announcement } from "@/records/app";
 import { announcementColor, announcementTarget, visibleAnnouncements } from "./announcements";
 
-const item = (announcement_id: number | string): Announcement => ({ announcement_id, title: `#${announcement_id}` });
+const item = (announcement_id: number | string): Announcement => ({
+  announcement_id,
+  title: `#${announcement_id}`,
+});
 
 describe("visibleAnnouncements", () => {
   it.each([

@@ -9,9 +9,7 @@ export function visibleAnnouncements(
 ): Announcement[] {
   if (!Array.isArray(list)) return [];
   const closed = new Set(dismissed.map(String));
-  return list.filter(
-    (item) => item && typeof item === "object" && !closed.has(String(item.announcement_id)),
-  );
+  return list.filter((item) => item && typeof item === "object" && !closed.has(String(item.announcement_id)));
 }
 
 // One leading "/" and then no second slash or backslash (both would name another host), no blanks
