@@ -2,7 +2,6 @@
 import { useIonRouter } from "@ionic/react";
 import { useCallback, useEffect, useState } from "react";
 import { logWarn } from "@/analytics/logger";
-import { syncUserSavedMovies } from "@/components/memberStart";
 import { emitAppEvent } from "@/events/appEvents";
 import { useLatestRequest } from "@/hooks/useLatestRequest";
 import type { AiCharacter } from "@/records/app";
@@ -34,7 +33,11 @@ export function useAIHomePage() {
       }
     };
     void fetchAiCharacters();
-    if (token) void syncUserSavedMovies(dispatch);
+    // Start-up's own load, fetched the way start-up fetches it, so the first page stays as it is.
+    if (token)
+      void import("@/components/memberStart").then(({ syncUserSavedMovies }) =>
+        syncUserSavedMovies(dispatch),
+      );
   }, []);
 
   /** A guest is asked to sign in instead. */
