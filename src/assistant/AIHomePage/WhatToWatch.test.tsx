@@ -5,8 +5,16 @@ import { renderWithProviders } from "@/test/renderWithProviders";
 import type { WhatToWatchState } from "./aiHome";
 import { WhatToWatch } from "./WhatToWatch";
 
-function Box({ state, onSubmit }: { state: WhatToWatchState; onSubmit: () => void }) {
-  const [query, setQuery] = useState("");
+function Box({
+  state,
+  onSubmit,
+  initial = "",
+}: {
+  state: WhatToWatchState;
+  onSubmit: () => void;
+  initial?: string;
+}) {
+  const [query, setQuery] = useState(initial);
   return (
     <WhatToWatch
       results={[]}
@@ -54,23 +62,10 @@ describe("WhatToWatch input row", () => {
 
   it("disables the send button while searching, so Enter sends nothing either", async () => {
     const onSubmit = vi.fn();
-    function Searching() {
-      const [query, setQuery] = useState("thriller");
-      return (
-        <WhatToWatch
-          results={[]}
-          whatToWatchState="searching"
-          query={query}
-          setQuery={setQuery}
-          onSubmit={onSubmit}
-          onChange={setQuery}
-          showSendButton
-          completeWhatToWatch={() => {}}
-          setShowAddToList={() => {}}
-        />
-      );
-    }
-    const screen = await renderWithProviders(<Searching />, { preloadedState: signedIn() });
+    const screen = await renderWithProviders(
+      <Box state="searching" onSubmit={onSubmit} initial="thriller" />,
+      { preloadedState: signedIn() },
+    );
     await expect.element(screen.getByRole("button", { name: "Send" })).toBeDisabled();
     screen
       .getByRole("textbox", { name: field })
