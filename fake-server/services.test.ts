@@ -83,6 +83,13 @@ describe("assistant service", () => {
     expect((await talk(params)).json.success).toBe(success);
   });
 
+  it("answers a what-to-watch wish with titles, the one it names first", async () => {
+    const reply = await talk({ action: "dadi2rerid", user_message: "something like inception" });
+
+    expect(reply.json.response.output_type).toBe("movie_json");
+    expect(reply.json.response.response.movies[0]).toMatchObject({ title: "Inception" });
+  });
+
   it("keeps the replaced answer's id on a regenerate", async () => {
     const reply = await talk({ user_token: DEMO_TOKEN, action: "regenerate", message_id: "m-7" });
 

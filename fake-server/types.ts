@@ -3,6 +3,7 @@
 import type {
   QuickActionsByLanguage,
   AiCharacter as WireAiCharacter,
+  Announcement as WireAnnouncement,
   AppContent as WireAppContent,
   AppSettings as WireAppSettings,
   QuickAction as WireQuickAction,
@@ -101,6 +102,7 @@ export interface StoredList {
 }
 
 export type AppSettings = Required<WireAppSettings>;
+export type Announcement = Sent<WireAnnouncement, "announcement_id" | "title" | "description">;
 
 export type QuickAction = Required<WireQuickAction>;
 

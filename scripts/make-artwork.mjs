@@ -482,6 +482,8 @@ const NAVIGATION_ICONS = {
     `${disc(256, 168, 104)}M72 456c0-104 84-176 184-176s184 72 184 176Z`,
   ),
   "icons/new/notification.svg": BELL_ICON,
+  // The home search's "Add all to list" card.
+  "icons/icon-bookmark.svg": strokedParts(`<path d="M144 64h224v384l-112-80-112 80Z"/>`),
   // The empty character list's picture.
   "icons/bell-icon.svg": BELL_ICON,
   // The profile header's way to the settings: a gear.
@@ -555,6 +557,13 @@ function featureDefaultPicture() {
   return mascot(featurePlate().fill(star(0.5, 0.28, 0.14, 0.06), rgba(AMBER)), 0.5, 0.68, 0.18);
 }
 
+// The assistant home's match-to-me card: two overlapping rings over the mascot.
+function matchToMePicture() {
+  const ring = (cx) => and(circle(cx, 0.3, 0.13), not(circle(cx, 0.3, 0.09)));
+  const raster = featurePlate().fill(ring(0.42), rgba(CORAL)).fill(ring(0.58), rgba(AMBER));
+  return mascot(raster, 0.5, 0.72, 0.16);
+}
+
 for (const [path, text] of Object.entries(NAVIGATION_ICONS)) write(path, Buffer.from(text));
 write("img/logo-main.svg", Buffer.from(LOGO));
 write("images/features/kivo_what_to_watch.png", png(whatToWatchPicture()));
@@ -562,6 +571,11 @@ write("images/features/kivo_enjoy_to_watch.png", png(enjoyToWatchPicture()));
 write("images/features/kivo_movie_buddies.png", png(movieBuddiesPicture()));
 write("images/kivo_feature.png", png(featureDefaultPicture()));
 write("images/kivo-ideal.png", png(featureDefaultPicture()));
+// The assistant home's cards.
+write("images/posters/what-to-watch.png", png(whatToWatchPicture()));
+write("images/posters/match-to-me.png", png(matchToMePicture()));
+write("images/posters/enjoy-to-watch.png", png(enjoyToWatchPicture()));
+write("images/posters/movie-buddies.png", png(movieBuddiesPicture()));
 
 // ---------------------------------------------------------------- welcome screen, imprint
 

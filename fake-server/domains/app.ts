@@ -1,11 +1,12 @@
 // What every client reads before signing in: settings, feature cards, texts; and the error reports it sends.
-import { SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "../seed/app";
-import type { AppContent, AppFeatures, AppSettings, ErrorReport, IssueReport } from "../types";
+import { SEED_ANNOUNCEMENTS, SEED_CONTENT, SEED_FEATURES, SEED_SETTINGS } from "../seed/app";
+import type { Announcement, AppContent, AppFeatures, AppSettings, ErrorReport, IssueReport } from "../types";
 
 export class AppDomain {
   settings!: AppSettings;
   features!: AppFeatures;
   content!: AppContent;
+  announcements!: Announcement[];
   errorReports!: ErrorReport[];
   /** Problem reports users sent from the settings, oldest first. */
   issueReports!: IssueReport[];
@@ -18,6 +19,7 @@ export class AppDomain {
     this.settings = structuredClone(SEED_SETTINGS);
     this.features = structuredClone(SEED_FEATURES);
     this.content = structuredClone(SEED_CONTENT);
+    this.announcements = structuredClone([...SEED_ANNOUNCEMENTS]);
     this.errorReports = [];
     this.issueReports = [];
   }

@@ -1,4 +1,4 @@
-import type { AppContent, AppFeatures, AppSettings } from "../types";
+import type { Announcement, AppContent, AppFeatures, AppSettings } from "../types";
 
 export const SEED_SETTINGS: AppSettings = {
   is_maintenance_mode: false,
@@ -70,3 +70,31 @@ export const SEED_CONTENT: AppContent = {
       "Réponds à quelques questions sur tes goûts et nous te trouverons un personnage.\nTes réponses restent privées.",
   },
 };
+
+// One card without a colour or an icon (the defaults show), one with a 30-character title, one that
+// opens nothing when tapped.
+export const SEED_ANNOUNCEMENTS: readonly Announcement[] = [
+  {
+    announcement_id: 1,
+    title: "New: movie quizzes",
+    description: "Test your knowledge of the big franchises and share your score with friends.",
+    icon: "🧠",
+    color: "color-2",
+    redirect_url: "/chat/character",
+  },
+  {
+    announcement_id: 2,
+    title: "Your daily picks are now fresh",
+    description: "Every morning brings new picks chosen for your taste.",
+    icon: "",
+    color: "",
+    redirect_url: "/list/top-picks",
+  },
+  {
+    announcement_id: 3,
+    title: "Movie night is back",
+    description: "Invite your friends and vote on what to watch together.",
+    icon: "🍿",
+    color: "color-4",
+  },
+];

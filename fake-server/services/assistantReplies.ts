@@ -120,10 +120,6 @@ function answerText(params: Record<string, unknown>, name: string): string {
       return message
         ? `Noted: “${message}”. Next question: do you prefer happy endings or open ones?`
         : "First question: which movie could you watch again and again?";
-    case "dadi2rerid":
-      return message
-        ? `For “${message}” I would pick **Spirited Away**: warm, strange and beautiful.`
-        : "Tell me your mood and I will pick one title for tonight.";
     default:
       return message
         ? `${hello} You asked: “${message}”. A feel-good pick for that: **Forrest Gump** (1994). 🍿`
@@ -163,6 +159,11 @@ export function conversationReply(state: FakeState, body: Record<string, unknown
       name ? `Hi ${firstName(name)}!` : "Hi there!",
       user?.profile.user_id,
     );
+  // The home's one-shot search answers with titles only.
+  if (action === "dadi2rerid")
+    return answer(state.assistant.nextReplyId(), "movie_json", {
+      movies: titlesFor(text(params.user_message)),
+    });
   return textReply(state.assistant.nextReplyId(), answerText(params, name));
 }
 

@@ -186,12 +186,26 @@ export function userItem(text: string): AssistantMessage {
   return { role: "user", content: { type: "text", data: text }, date_created: getCurrentDateTime() };
 }
 
-export type ReportModule = "ai_assistant" | "ai_assistant_regenerate" | "ai_character_chat";
+export type ReportModule = "ai_assistant" | "ai_assistant_regenerate" | "ai_character_chat" | "what_to_watch";
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== "";
 
+/**
+ * The home search's report value; none without an `error`. A text answer reports what it said, the
+ * rest their first filled field.
+ */
+export function whatToWatchReportError(reply: AssistantReply): { error: unknown } | undefined {
+  if (!present(reply.error)) return undefined;
+  const { response, additional_info } = reply.response ?? {};
+  if (reply.response?.output_type === "text")
+    return { error: present(response) ? response : additional_info };
+  const filled = [reply.error, additional_info, response, reply.detail].find(present);
+  return { error: filled };
+}
+
 /** The `error` of the report for a reply whose `success` is not true. */
 export function refusalReportError(reply: AssistantReply, module: ReportModule): unknown {
+  if (module === "what_to_watch") return whatToWatchReportError(reply)?.error;
   if (module === "ai_assistant_regenerate") return reply.error;
   if (module === "ai_character_chat")
     return present(reply.status_code) && reply.status_code !== 200 ? reply.detail : reply.error;

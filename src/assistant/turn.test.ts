@@ -4,6 +4,7 @@ import {
   buildAssistantRequest,
   buildCharacterRequest,
   buildRegenerateRequest,
+  buildWhatToWatchRequest,
   type Sender,
 } from "./protocol";
 import { restoreMessage, runAssistantTurn, runRegenerate, type TurnServices } from "./turn";
@@ -55,6 +56,27 @@ describe("conversation turn", () => {
     expect(saved.map((body) => body.role)).toEqual(["user"]);
     expect(reports).toEqual([{ error, module: "ai_assistant" }]);
     expect(vi.mocked(services.trackError).mock.calls.length).toBe(kind === "failed" ? 1 : 0);
+  });
+
+  it.each<[string, () => Promise<AssistantReply>, unknown[]]>([
+    ["a refusal without an error is not reported", async () => ({ success: false, detail: "busy" }), []],
+    [
+      "a refusal's error comes first",
+      async () => ({ success: false, error: "quota", detail: "busy" }),
+      [{ error: "quota", module: "what_to_watch" }],
+    ],
+    [
+      "a rejection is always reported",
+      async () => Promise.reject(new Error("offline")),
+      [{ error: "offline", module: "what_to_watch" }],
+    ],
+  ])("home search: %s", async (_rule, answer, expected) => {
+    const { services, reports } = fakeServices(answer);
+    await runAssistantTurn(buildWhatToWatchRequest("funny", SENDER), services, {
+      module: "what_to_watch",
+      lists: false,
+    });
+    expect(reports).toEqual(expected);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   refusalReportError,
   replyToContent,
   savedCopy,
+  whatToWatchReportError,
 } from "./protocol";
 
 export type TurnServices = {
@@ -20,7 +21,7 @@ export type TurnServices = {
 };
 
 export type TurnOutcome =
-  | { kind: "answer"; item: AssistantMessage }
+  | { kind: "answer"; item: AssistantMessage; reply: AssistantReply }
   | { kind: "not_text" }
   | { kind: "refused"; reply: AssistantReply }
   | { kind: "failed"; error: unknown };
@@ -33,7 +34,9 @@ async function send(
   try {
     const reply = await services.post(request);
     if (reply?.success === true) return { reply };
-    void services.report({ error: refusalReportError(reply ?? {}, module), module });
+    // The home search reports a refusal only when it names an error.
+    if (module !== "what_to_watch" || whatToWatchReportError(reply ?? {}))
+      void services.report({ error: refusalReportError(reply ?? {}, module), module });
     return { kind: "refused", reply: reply ?? {} };
   } catch (error) {
     services.trackError(error);
@@ -43,8 +46,8 @@ async function send(
 }
 
 export interface TurnOptions {
-  /** The error reports' module: the assistant chat's, or the character chats'. */
-  module?: Extract<ReportModule, "ai_assistant" | "ai_character_chat">;
+  /** The error reports' module: the assistant chat's, the character chats' or the home search's. */
+  module?: Extract<ReportModule, "ai_assistant" | "ai_character_chat" | "what_to_watch">;
   /** Whether list answers become list items; the character chats have none. */
   lists?: boolean;
 }
@@ -63,7 +66,7 @@ export async function runAssistantTurn(
   const content = await replyToContent(reply, { resolveLists: services.resolveLists, lists });
   const item = assistantItem(content, reply.message_id);
   services.save({ message_id: reply.message_id, role: "assistant", payload, aiPayload: reply });
-  return { kind: "answer", item };
+  return { kind: "answer", item, reply };
 }
 
 /** Only a text answer replaces the old one; it keeps the id that was sent. */
@@ -81,7 +84,7 @@ export async function runRegenerate(request: AssistantRequest, services: TurnSer
     aiPayload: reply,
     regenerated: true,
   });
-  return { kind: "answer", item: assistantItem(content, messageId) };
+  return { kind: "answer", item: assistantItem(content, messageId), reply };
 }
 
 /** Puts a removed item back where it was. */

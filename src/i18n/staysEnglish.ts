@@ -19,4 +19,10 @@ export const TEXTS_THAT_STAY_ENGLISH = [
   "Upload didn’t make it to the cloud. ☁️ Let’s take another shot!",
   "Profile’s off the radar. 🎥 Reload and see what happens!",
   "Exit",
+  "What",
+  "To",
+  "Watch",
+  "Dirud av Er",
+  "Durur Uredoza",
+  "I’m having trouble understanding.\nCould you please rephrase your request?",
 ] as const;

@@ -84,13 +84,20 @@ export const ROUTES = {
   }),
   onboarding: route("/onboarding", { pageId: "onboarding", screen: true }),
   // The tab routes, in the bar's order.
-  aiHome: route("/ai-home", { pageId: "ai-home", transition: "tab", footer: "home", headerRoot: true }),
+  aiHome: route("/ai-home", {
+    pageId: "ai-home",
+    transition: "tab",
+    footer: "home",
+    headerRoot: true,
+    screen: true,
+  }),
   explore: route("/home", {
     pageId: "home",
     transition: "tab",
     footer: "explore",
     pageRoot: true,
     headerRoot: true,
+    screen: true,
   }),
   timeline: route("/timeline", {
     pageId: "timeline",

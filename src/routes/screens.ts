@@ -4,6 +4,8 @@ import type { ComponentType } from "react";
 import { type ScreenRouteName, screen } from "./registry";
 
 export const SCREENS = {
+  aiHome: screen(() => import("@/assistant/AIHomePage/AIHomePage"), "AIHomePage"),
+  explore: screen(() => import("@/lists/ExplorePage/ExplorePage"), "ExplorePage"),
   timeline: screen(() => import("@/social/timeline/TimelinePage"), "TimelinePage"),
   myLists: screen(() => import("@/lists/MyListsPage/MyListsPage"), "MyListsPage"),
   chat: screen(() => import("@/chat/ChatHomePage/ChatHomePage"), "ChatHomePage"),

@@ -3,6 +3,7 @@
 import { useEffect } from "react";
 // biome-ignore-start lint/style/noRestrictedImports: this module is the one that wraps react-toastify
 import "react-toastify/ReactToastify.css";
+import "./toastView.css";
 import {
   type CloseButtonProps,
   type IconProps,
