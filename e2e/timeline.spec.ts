@@ -68,13 +68,18 @@ async function reveal(page: Page, postId: string): Promise<Locator> {
 /** How many posts the "for_you" feed holds for the token's user. */
 async function readableCount(token: string): Promise<number> {
   const api = await playwrightRequest.newContext();
-  const reply = await (
-    await api.get(`${FAKE_SERVER_URL}/api/post/timeline?page=1&limit=50&type=for_you`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
+  let count = 0;
+  for (let page = 1; ; page++) {
+    const reply = await (
+      await api.get(`${FAKE_SERVER_URL}/api/post/timeline?page=${page}&limit=50&type=for_you`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    count += reply.data.length;
+    if (reply.data.length < 50) break;
+  }
   await api.dispose();
-  return reply.data.length;
+  return count;
 }
 
 /** Posts as another user, through the server's API. */
