@@ -180,7 +180,8 @@ test.describe("sign-in dialog stack", () => {
       window.dispatchEvent(new CustomEvent("openSupportModal", { detail: { type: "Lists" } }));
     });
     await expect(page.getByRole("heading", { name: "Create your own lists!" }).first()).toBeVisible();
-    await expect(page.locator("ion-modal")).toHaveCount(1);
+    // Only the help is presented; pages may hold closed inline modals of their own.
+    await expect(page.locator("ion-modal:not(.overlay-hidden)")).toHaveCount(1);
     await expect(page.getByRole("heading", { name: "Welcome back!" })).toHaveCount(0);
   });
 
