@@ -7,6 +7,8 @@ const APP_URL = "http://localhost:4173";
 
 export default defineConfig({
   testDir: "e2e",
+  // Shards running side by side keep their failure traces apart.
+  outputDir: process.env.E2E_OUTPUT_DIR ?? "test-results",
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -33,7 +35,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: "npx vite preview --outDir dist-e2e --port 4173 --strictPort",
+      command: "npx vite preview --outDir dist-e2e --port 4173 --strictPort --bypass-lock",
       url: APP_URL,
       reuseExistingServer: false,
     },

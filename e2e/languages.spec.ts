@@ -84,7 +84,8 @@ test.describe("languages", () => {
       await expect(steps.first()).toHaveText(FEATURE_HELP_TEXTS[language.code].What_to_Watch.steps[0]);
       await snap(page, `languages-${language.code}-what-to-watch-help`);
       await page.getByRole("button", { name: language.gotIt }).click();
-      await expect(page.getByRole("heading", { name: "What to Watch" })).toHaveCount(0);
+      // The assistant home's own "What to Watch" card stays; the help's heading goes.
+      await expect(page.locator("ion-modal").getByRole("heading", { name: "What to Watch" })).toHaveCount(0);
     });
   }
 
