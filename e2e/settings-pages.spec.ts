@@ -58,8 +58,8 @@ test.describe("edit profile", () => {
     await expectAccessible(page, "settings-edit-profile");
 
     await fillNames(page);
-    await phone.fill("");
-    await phone.pressSequentially("0151 23456789", { delay: 60 });
+    // Filled at once, as a paste: the input's caret handling expects a real phone keyboard under an Android agent.
+    await phone.fill("0151 23456789");
     await headerButton(page, "Save").click();
     await expect(toast(page, "Profile updated successfully")).toBeVisible();
     await expect(page).toHaveURL(/\/setting\/account$/);
@@ -128,8 +128,7 @@ test.describe("edit profile", () => {
 
     // An invalid number: its toast, no profile request.
     const phone = page.getByPlaceholder("Phone number");
-    await phone.fill("");
-    await phone.pressSequentially("0151 1", { delay: 60 });
+    await phone.fill("0151 1");
     await headerButton(page, "Save").click();
     await expect(toast(page, "Please enter a valid phone number")).toBeVisible();
     expect(await profilePuts(server)).toEqual([]);
