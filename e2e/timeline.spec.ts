@@ -65,21 +65,21 @@ async function reveal(page: Page, postId: string): Promise<Locator> {
   return post;
 }
 
-/** How many posts the "for_you" feed holds for the token's user. */
+/** How many posts the "for_you" feed holds for the token's user, over as many pages as it takes. */
 async function readableCount(token: string): Promise<number> {
   const api = await playwrightRequest.newContext();
-  let count = 0;
+  let total = 0;
   for (let page = 1; ; page++) {
     const reply = await (
       await api.get(`${FAKE_SERVER_URL}/api/post/timeline?page=${page}&limit=50&type=for_you`, {
         headers: { Authorization: `Bearer ${token}` },
       })
     ).json();
-    count += reply.data.length;
+    total += reply.data.length;
     if (reply.data.length < 50) break;
   }
   await api.dispose();
-  return count;
+  return total;
 }
 
 /** Posts as another user, through the server's API. */
