@@ -44,15 +44,11 @@ test.describe("top picks", () => {
     await notice.click();
     await expect(notice).toHaveCount(0);
 
-    // The browser sends a POST once more when its kept connection drops, so the fault holds for both.
-    await server.fault({
-      method: "POST",
-      path: "/assistant/api/v2/assistant/top-picks",
-      drop: true,
-      times: 2,
-    });
+    // The browser sends a POST again when its kept connection drops, so the fault stays for the rest.
+    await server.fault({ method: "POST", path: "/assistant/api/v2/assistant/top-picks", drop: true });
     await page.getByRole("button", { name: "Refresh" }).click();
     await expect(page.getByText("No picks for you yet")).toBeVisible();
+    expect((await server.requests(TOP_PICKS)).length).toBeGreaterThan(3);
     await expect(page.getByText("Your customized movie recommendations will be here.")).toBeVisible();
   });
 });
