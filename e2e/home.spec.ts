@@ -19,17 +19,25 @@ async function countLoginRequests(page: Page) {
 const announcementCards = (page: Page) => page.locator(".announcement-box");
 const placeholders = (page: Page) => page.getByTestId("poster-placeholders");
 
-/** A real drag down over the page's content, past the refresher's minimum pull. */
+/** A finger dragged down over the page's content, past the refresher's minimum pull. */
 async function dragDown(page: Page) {
-  const content = page.locator("ion-content.explore");
-  const box = await content.boundingBox();
+  const box = await page.locator("ion-content.explore").boundingBox();
   if (!box) throw new Error("no content to pull");
-  const x = box.x + box.width / 2;
-  const top = box.y + 20;
-  await page.mouse.move(x, top);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) await page.mouse.move(x, top + step * 25);
-  await page.mouse.up();
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+    });
+  await touch("touchStart", top);
+  for (let step = 1; step <= 30; step += 1) {
+    await touch("touchMove", top + step * 20);
+    await page.waitForTimeout(16);
+  }
+  await touch("touchEnd", top + 600);
+  await cdp.detach();
 }
 
 test.describe("explore page", () => {

@@ -1,5 +1,6 @@
 // Friend pickers: the search over names and the picked list, kept in picking order.
 import type { ServerId } from "@/records/ids";
+import { filterData } from "./text";
 
 interface Named {
   full_name?: string | null;
@@ -12,13 +13,7 @@ interface Identified {
 
 /** The friends whose full name or username contains the search text, ignoring case; all without text. */
 export function filterFriends<T extends Named>(friends: readonly T[], search?: string | null): T[] {
-  const wanted = (search ?? "").toLowerCase();
-  if (!wanted) return [...friends];
-  return friends.filter((friend) =>
-    [friend.full_name, friend.username].some(
-      (name) => name != null && String(name).toLowerCase().includes(wanted),
-    ),
-  );
+  return friends.filter((friend) => filterData([friend.full_name, friend.username], search));
 }
 
 const sameUser = (friend: Identified, userId: ServerId | null | undefined) =>

@@ -86,7 +86,7 @@ export function ShareSheet({ type, movie, list, person, show, onClose }: ShareSh
                 </div>
               }
               empty={{ text: t("No user found"), image: "clip-cut" }}
-              onRetry={() => void sheet.friends.reload()}
+              onRetry={() => void sheet.fetchMyFriends()}
               renderItem={row}
             />
           </div>

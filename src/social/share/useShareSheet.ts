@@ -48,6 +48,8 @@ export function useShareSheet({ shared, show, onClose }: Options) {
     setOpening((count) => count + 1);
   }, [show]);
 
+  const fetchMyFriends = friends.reload;
+
   const onSelectFriend = (friend: UserSummary) => setPicked((now) => toggleFriend(now, friend));
 
   const handleSendMessage = () => {
@@ -83,7 +85,8 @@ export function useShareSheet({ shared, show, onClose }: Options) {
   };
 
   return {
-    friends: { ...friends, data: filterFriends(friends.data ?? [], search) },
+    friends: { status: friends.status, data: filterFriends(friends.data ?? [], search) },
+    fetchMyFriends,
     handleFilterUser: setSearch,
     searchKey: opening,
     picked,
