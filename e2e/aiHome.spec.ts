@@ -48,7 +48,7 @@ test.describe("assistant home", () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/ai-home$/);
     await expect(cards).toHaveCount(2);
-    await expect(cards.getByText("Your daily picks are now...")).toHaveCount(0);
+    await expect(cards.getByText("Your daily picks are no...")).toHaveCount(0);
   });
 
   test("a wish shows titles, and all of them go into a list as the assistant sent them", async ({
