@@ -115,11 +115,7 @@ test.describe("assistant home", () => {
     await expect.poll(async () => (await server.requests(TOP_PICKS)).length).toBe(1);
     await page.getByRole("button", { name: /ENJOY/ }).click();
     await expect(page.getByRole("heading", { name: "Best picks just for you" })).toBeVisible();
-    await expect(
-      page
-        .locator(".top-picks-card img.ai-movie-card__poster, .top-picks-card .what-to-watch__strip > *")
-        .first(),
-    ).toBeVisible();
+    await expect(page.locator(".top-picks-card .ai-movie-card__poster").first()).toBeVisible();
     await snap(page, "ai-home-top-picks");
 
     // The second announcement leads to the picks page, inside the app.
