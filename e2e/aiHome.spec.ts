@@ -14,7 +14,8 @@ const wishField = (page: Page) => page.getByRole("textbox", { name: "Type or say
 async function openHome(page: Page, server: FakeServer) {
   const { token } = await server.login();
   await openWithStoredToken(page, token, "/ai-home");
-  await expect(page.getByRole("button", { name: "Notifications" })).toBeVisible();
+  // The bell, whatever the interface language.
+  await expect(page.locator(".app-header__bell")).toBeVisible();
   return token;
 }
 
@@ -87,7 +88,8 @@ test.describe("assistant home", () => {
     await wish(page, "hmm");
     await expect(page).toHaveURL(/\/ai-assistant$/);
     const toast = page.locator(".Toastify__toast").filter({ hasText: "rephrase" });
-    await expect(toast).toHaveText(REPHRASE.replace("\n", ""));
+    await expect(toast).toBeVisible();
+    expect(await toast.innerText()).toBe(REPHRASE);
     expect(
       await toast.locator(".Toastify__toast-body").evaluate((body) => getComputedStyle(body).whiteSpace),
     ).toBe("pre-line");
@@ -135,7 +137,7 @@ test.describe("assistant home", () => {
   }) => {
     await page.addInitScript(() => localStorage.setItem("language", "de"));
     await openHome(page, server);
-    await page.getByRole("button", { name: "Match zu mir" }).click();
+    await page.getByRole("button", { name: /^Match zu mir/ }).click();
     const modal = page.locator("ion-modal");
     await expect(modal.getByText("Dirud av Er")).toBeVisible();
     await expect(modal.getByText(/Beantworte ein paar Fragen/)).toBeVisible();
@@ -156,7 +158,7 @@ test.describe("assistant home", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/ai-home$/);
-    await page.getByRole("button", { name: "Match zu mir" }).click();
+    await page.getByRole("button", { name: /^Match zu mir/ }).click();
     await expect(page).toHaveURL(/\/ai-character-chat\/2$/);
     await expect(page.getByText("Comedies")).toBeVisible();
     await expect(page.getByText("Let's find the movie character who matches you best.")).toHaveCount(1);
@@ -164,7 +166,7 @@ test.describe("assistant home", () => {
     await server.settings({ disable_reriz2ud_survey: true });
     await page.goto("/ai-home");
     await expect(page.getByText("Vervollständige")).toHaveCount(0);
-    await expect(page.getByRole("button", { name: "Match zu mir" })).toHaveCount(0);
+    await expect(page.getByRole("button", { name: /^Match zu mir/ })).toHaveCount(0);
   });
 
   test("the character strip leads to the whole cast", async ({ page, server }) => {
