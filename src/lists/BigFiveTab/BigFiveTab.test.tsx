@@ -92,6 +92,13 @@ describe("BigFiveTab", () => {
     expect(cards()).toHaveLength(shownCards);
     for (const card of cards()) expect(card.dataset.icon).toBe("/icons/new/bookmark-remove.svg");
     expect(requestLines(fake.sent)).toEqual(["GET /user/big-five-movie/list?"]);
+    if (count === 2) {
+      // On the app's dark ground, once the cards have faded in.
+      document.body.style.background = "#06122e";
+      await new Promise((done) => setTimeout(done, 600));
+      await page.screenshot({ path: "../../../e2e-screenshots/big-five-grid.png" });
+      document.body.style.background = "";
+    }
   });
 
   it("another user's empty Big Five says so, without tiles", async () => {

@@ -85,7 +85,7 @@ function FavoriteListDetails({ listId }: { listId: string }) {
     <>
       <SeoPageTitle pageTitle={name || t("Favorite List")} />
       <MobilePageHeader
-        title={name ? <TypedName>{name}</TypedName> : t("Favorite List")}
+        title={name || t("Favorite List")}
         rightButton={
           details && options.length > 0 ? (
             <Dropdown<ListMenuEntry>
@@ -110,9 +110,9 @@ function FavoriteListDetails({ listId }: { listId: string }) {
         ) : list ? (
           <div className="favorite-details">
             <div className="favorite-details__head">
-              <h1 className="favorite-details__name">
+              <h2 className="favorite-details__name">
                 <TypedName>{name}</TypedName>
-              </h1>
+              </h2>
               <FavoriteListCardBoxDetails
                 item={details}
                 isOwner={details?.is_owner}
