@@ -1,6 +1,14 @@
 import { type Browser, devices, type Locator, type Page } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, expectAccessible, type FakeServer, openWithStoredToken, snap, test } from "./support";
+import {
+  expect,
+  expectAccessible,
+  type FakeServer,
+  openWithStoredToken,
+  settled,
+  snap,
+  test,
+} from "./support";
 
 const DANA = { id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01", email: "demo@kivo.app" };
 
@@ -65,13 +73,14 @@ test.describe("notifications between two people", () => {
     await bell(page).click();
     await expect(entries(page).first()).toContainText("Ben Newcomer started following you.");
     await expect(dot(page)).toHaveCount(0);
+    await settled(page);
     await snap(page, "notifications-follow");
     await expectAccessible(page, "notification-box");
 
     const first = entries(page).first();
     await first.getByRole("button", { name: "Follow back" }).click();
-    await expect(first.getByRole("button", { name: "Following" })).toBeVisible();
-    await first.getByRole("button", { name: "Following" }).click();
+    await expect(first.getByRole("button", { name: "Following", exact: true })).toBeVisible();
+    await first.getByRole("button", { name: "Following", exact: true }).click();
     await expect(first.getByRole("button", { name: "Follow back" })).toBeVisible();
   });
 
@@ -127,6 +136,7 @@ test.describe("the notification box", () => {
     await bell(page).click();
     const list = entries(page).filter({ hasText: "shared the list" });
     await expect(list.locator(".favorite-list-card-box")).toBeVisible();
+    await settled(page);
     await snap(page, "notifications-list-card");
 
     const liked = box(page).locator("ion-item-sliding", { hasText: "liked your post" });

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, expectAccessible, openWithStoredToken, simulatePhone, snap, test } from "./support";
+import { expect, expectAccessible, openWithStoredToken, settled, simulatePhone, snap, test } from "./support";
 
 const DANA = { id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01", email: "demo@kivo.app", username: "dana.demo" };
 const THEO = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f07";
@@ -26,6 +26,7 @@ test.describe("followers and following", () => {
     await openWithStoredToken(page, token, `/profile/${DANA.id}/friends/followers`);
     await expect(page.getByRole("heading", { name: "Followers" })).toBeVisible();
     await expect(row(page, "theo.b")).toBeVisible();
+    await settled(page);
     await snap(page, "followers");
     await expectAccessible(page, "followers");
 
@@ -93,6 +94,7 @@ test.describe("finding people", () => {
     await openWithStoredToken(page, token, "/find-friends");
     const cards = page.locator(".user-follow-card");
     await expect(cards).toHaveCount(6);
+    await settled(page);
     await snap(page, "find-friends");
     await expectAccessible(page, "find-friends");
 
@@ -124,6 +126,7 @@ test.describe("finding people", () => {
     await openWithStoredToken(page, token, "/discover-friends");
     await expect(page.getByRole("heading", { name: "People With Similar Interest" })).toBeVisible();
     await expect(page.locator(".user-info-card")).toHaveCount(6);
+    await settled(page);
     await snap(page, "discover-friends");
     await expectAccessible(page, "discover-friends");
 
@@ -192,6 +195,7 @@ test.describe("contacts", () => {
       "src",
       `data:image/png;base64,${PIXEL}`,
     );
+    await settled(page);
     await snap(page, "sync-contacts");
     await expectAccessible(page, "sync-contacts");
 

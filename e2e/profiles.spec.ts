@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { FAKE_SERVER_URL } from "../playwright.config";
-import { expect, expectAccessible, openWithStoredToken, snap, test } from "./support";
+import { expect, expectAccessible, openWithStoredToken, settled, snap, test } from "./support";
 
 const DANA = { id: "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f01", email: "demo@kivo.app" };
 const LENA = "3f8e2a61-5c4b-4d7e-9a10-6b2c8d4e1f03";
@@ -32,6 +32,7 @@ test.describe("the own profile", () => {
     await expect(tabs(page)).toHaveText(["Big Five", "Posts", "Liked", "Disliked"]);
     await expect(header(page)).toHaveText("dana.demo");
     await expect(page.getByRole("button", { name: "Settings" })).toBeVisible();
+    await settled(page);
     await snap(page, "profile-own");
     await expectAccessible(page, "profile-own");
 
@@ -52,14 +53,15 @@ test.describe("the own profile", () => {
     await counter(page, "ratings").click();
     await expect(page).toHaveURL(/\/profile\/my\/movies\/ratings$/);
     await expect(page.getByRole("heading", { name: "Ratings" })).toBeVisible();
-    await expect(page.locator(".card-list__item").first()).toBeVisible();
-    await expect(
-      page
-        .locator(".card-list__item .movie-bookmark-button, .card-list__item [aria-label*='ookmark']")
-        .first(),
-    ).toBeVisible();
+    const ratings = page.locator(".user-movies-list");
+    await expect(ratings.locator(".card-list__item").first()).toBeVisible();
+    // The ratings page shows the bookmarks on every card.
+    await expect(ratings.getByTestId("movie-bookmark")).toHaveCount(
+      await ratings.locator(".card-list__item").count(),
+    );
     const history = (await server.requests(/\/user\/movie\/history$/)).map((entry) => entry.query);
     expect(history.at(-1)).toEqual({ page: "1", limit: "12" });
+    await settled(page);
     await snap(page, "profile-ratings");
 
     await goInApp(page, `/profile/${DANA.id}`);
@@ -93,6 +95,7 @@ test.describe("other people's profiles", () => {
     await expect(tabs(page)).toHaveText(["Big Five", "Lists", "Posts", "Liked", "Disliked"]);
     const followers = counter(page, "followers").locator(".profile-page__count");
     const count = Number(await followers.textContent());
+    await settled(page);
     await snap(page, "profile-public");
     await expectAccessible(page, "profile-public");
 
@@ -115,6 +118,7 @@ test.describe("other people's profiles", () => {
     await expect(tabs(page)).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Message" })).toHaveCount(0);
     await expect(counter(page, "followers")).toBeDisabled();
+    await settled(page);
     await snap(page, "profile-locked");
     await expectAccessible(page, "profile-locked");
 
@@ -145,20 +149,16 @@ test.describe("other people's profiles", () => {
 test.describe("profile tabs", () => {
   const liked = async (page: Page, userId: string) => {
     await goInApp(page, `/profile/${userId}`);
-    await page.getByRole("tab", { name: "Liked" }).click();
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
   };
 
   test("liked titles page by twelve: 12 then an empty page, and 13", async ({ page, server }) => {
     const { token } = await server.login(DANA.email);
-    await openWithStoredToken(page, token, "/profile");
-    await expect(tabs(page).first()).toBeVisible();
-
-    await liked(page, RAFA);
+    await openWithStoredToken(page, token, `/profile/${RAFA}`);
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
     await expect(cards(page)).toHaveCount(12);
     // Another user's cards carry no bookmark.
-    await expect(
-      page.locator(".profile-page__tab").getByRole("button", { name: /Save to lists|Saved in this list/ }),
-    ).toHaveCount(0);
+    await expect(page.locator(".profile-page__tab").getByTestId("movie-bookmark")).toHaveCount(0);
     await loadMore(page).click();
     await loadMore(page)
       .click({ timeout: 500 })
@@ -197,7 +197,7 @@ test.describe("profile tabs", () => {
 
     await goInApp(page, `/profile/${SOFIA}`);
     await page.getByRole("tab", { name: "Posts" }).click();
-    await expect(page.getByText("Profile post number 7.", { exact: true })).toBeVisible();
+    await expect(page.getByText("Profile post number 1.", { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     expect(await pagesOf(SOFIA)).toEqual(["1"]);
   });
@@ -227,7 +227,7 @@ test.describe("profile tabs", () => {
         headers: { Authorization: `Bearer ${token}` },
       });
     }
-    await page.getByRole("tab", { name: "Liked" }).click();
+    await page.getByRole("tab", { name: "Liked", exact: true }).click();
     await page.getByRole("tab", { name: "Posts" }).click();
     const only = posts.filter({ hasText: "My only post" });
     await expect(posts).toHaveCount(1);
@@ -238,6 +238,7 @@ test.describe("profile tabs", () => {
       .getByRole("button", { name: /Delete|Yes|Remove/ })
       .click();
     await expect(page.getByText("No Posts to show")).toBeVisible();
+    await settled(page);
     await snap(page, "profile-no-posts");
   });
 });

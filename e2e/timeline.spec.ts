@@ -65,16 +65,21 @@ async function reveal(page: Page, postId: string): Promise<Locator> {
   return post;
 }
 
-/** How many posts the "for_you" feed holds for the token's user. */
+/** How many posts the "for_you" feed holds for the token's user, over as many pages as it takes. */
 async function readableCount(token: string): Promise<number> {
   const api = await playwrightRequest.newContext();
-  const reply = await (
-    await api.get(`${FAKE_SERVER_URL}/api/post/timeline?page=1&limit=50&type=for_you`, {
-      headers: { Authorization: `Bearer ${token}` },
-    })
-  ).json();
+  let total = 0;
+  for (let page = 1; ; page++) {
+    const reply = await (
+      await api.get(`${FAKE_SERVER_URL}/api/post/timeline?page=${page}&limit=50&type=for_you`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    total += reply.data.length;
+    if (reply.data.length < 50) break;
+  }
   await api.dispose();
-  return reply.data.length;
+  return total;
 }
 
 /** Posts as another user, through the server's API. */

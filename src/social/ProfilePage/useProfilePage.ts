@@ -28,7 +28,8 @@ export function useProfilePage(profileId: string | undefined) {
 
   const other = useServerData<OtherUserProfile, OtherUserProfile | undefined>({
     request: () => getOtherUserProfile(profileId ?? ""),
-    select: (reply) => reply?.data ?? undefined,
+    // A refusal shows no profile: the page stays unlocked with empty counters.
+    select: (reply) => (reply?.status ? (reply.data ?? undefined) : undefined),
     accepts: () => true,
     key: profileId,
     auto: isOther,

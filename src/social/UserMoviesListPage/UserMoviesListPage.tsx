@@ -1,3 +1,4 @@
+import "./UserMoviesListPage.css";
 import { IonContent } from "@ionic/react";
 import { useParams } from "react-router-dom";
 import { useTranslation } from "@/i18n";
@@ -22,7 +23,7 @@ export function UserMoviesListPage() {
     <>
       <SeoPageTitle pageTitle={title} />
       <MobilePageHeader title={title} />
-      <IonContent>
+      <IonContent className="user-movies-list">
         <UserMoviesGrid {...movies} skeletons={3} emptyText={t("No movies added")} />
       </IonContent>
     </>

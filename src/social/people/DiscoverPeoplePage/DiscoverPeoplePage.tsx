@@ -1,3 +1,4 @@
+import "./DiscoverPeoplePage.css";
 import { IonContent, useIonRouter } from "@ionic/react";
 import { useCallback } from "react";
 import { useParams } from "react-router-dom";
@@ -31,7 +32,7 @@ export function DiscoverPeoplePage() {
     <>
       <SeoPageTitle pageTitle={title} />
       <MobilePageHeader title={title} />
-      <IonContent ref={content}>
+      <IonContent ref={content} className="discover-people">
         <ListState
           status={!answered ? "loading" : suggestions.length === 0 ? "empty" : "ready"}
           items={suggestions}
