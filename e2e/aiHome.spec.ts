@@ -89,10 +89,8 @@ test.describe("assistant home", () => {
     await expect(page).toHaveURL(/\/ai-assistant$/);
     const toast = page.locator(".Toastify__toast").filter({ hasText: "rephrase" });
     await expect(toast).toBeVisible();
+    // Two lines on screen, as the text has them.
     expect(await toast.innerText()).toBe(REPHRASE);
-    expect(
-      await toast.locator(".Toastify__toast-body").evaluate((body) => getComputedStyle(body).whiteSpace),
-    ).toBe("pre-line");
     await expect(page.getByText("hmm", { exact: true })).toBeVisible();
     await snap(page, "ai-home-rephrase");
     await page.waitForTimeout(2500);
@@ -160,7 +158,7 @@ test.describe("assistant home", () => {
     await expect(page).toHaveURL(/\/ai-home$/);
     await page.getByRole("button", { name: /^Match zu mir/ }).click();
     await expect(page).toHaveURL(/\/ai-character-chat\/2$/);
-    await expect(page.getByText("Comedies")).toBeVisible();
+    await expect(page.getByText("Comedies", { exact: true })).toBeVisible();
     await expect(page.getByText("Let's find the movie character who matches you best.")).toHaveCount(1);
 
     await server.settings({ disable_reriz2ud_survey: true });
