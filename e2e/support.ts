@@ -86,6 +86,17 @@ export class FakeServer {
     return (reply.data ?? reply).credential;
   }
 
+  /** A new verified account, with no follow relations yet; answers its token. */
+  async freshUser(fullName: string, prefix = "fresh"): Promise<string> {
+    FakeServer.accounts += 1;
+    const username = `${prefix}${FakeServer.accounts}`;
+    const email = `${prefix}${Date.now()}-${FakeServer.accounts}@example.com`;
+    await this.post("/__control/users", { email, password: "Secret123!", full_name: fullName, username });
+    return (await this.login(email)).token;
+  }
+
+  private static accounts = 0;
+
   async clearRequests() {
     await this.api.delete(`${FAKE_SERVER_URL}/__control/requests`);
   }

@@ -15,20 +15,8 @@ interface DealtMovie {
   movie_name: string;
 }
 
-let account = 0;
-
 /** A new verified account, so no follow relations exist yet; answers its token. */
-async function freshUser(server: FakeServer): Promise<string> {
-  account += 1;
-  const email = `swiper${Date.now()}-${account}@example.com`;
-  const api = await playwrightRequest.newContext();
-  const created = await api.post(`${FAKE_SERVER_URL}/__control/users`, {
-    data: { email, password: "Secret123!", full_name: "Sam Swiper", username: `swiper${account}` },
-  });
-  expect(created.ok()).toBe(true);
-  await api.dispose();
-  return (await server.login(email)).token;
-}
+const freshUser = (server: FakeServer) => server.freshUser("Sam Swiper", "swiper");
 
 async function followThroughApi(token: string, userId: string) {
   const api = await playwrightRequest.newContext();

@@ -54,7 +54,6 @@ export function AIHomePage() {
         {settings?.disable_reriz2ud_survey === true ? null : (
           <PosterSmallCard
             title={`${t("Match")}\n${t("to Me")}`}
-            label={`${t("Match")} ${t("to Me")}`}
             description={t("Complete the survey and get rewarded.")}
             backgroundImage={MATCH_TO_ME_PICTURE}
             onClick={home.openMatchToMe}

@@ -14,8 +14,6 @@ export interface PosterSmallCardProps {
   onClick: () => void;
   /** Shows the help icon, which asks for the feature help of this type. */
   featureHelpName?: string;
-  /** The card's name for assistive technology, when the title is not plain text. */
-  label?: string;
 }
 
 /** A 200 px card of the assistant home: its picture at the right, the title in capitals. */
@@ -25,7 +23,6 @@ export function PosterSmallCard({
   backgroundImage,
   onClick,
   featureHelpName,
-  label,
 }: PosterSmallCardProps) {
   const { t } = useTranslation();
   const onKeyDown = (event: KeyboardEvent) => {
@@ -40,7 +37,6 @@ export function PosterSmallCard({
         className="poster-small-card__body"
         role="button"
         tabIndex={0}
-        aria-label={label}
         onClick={onClick}
         onKeyDown={onKeyDown}
       >
