@@ -2,31 +2,12 @@
 import { utcNow } from "../time";
 import type { UserProfile } from "../types";
 import { hasVisibleText } from "../visibleText";
+import { ageOn, firstBroken, GENDERS, pastDay, STRONG_PASSWORD } from "./formRules";
 import { isRecord, ok, type Router, refuse, text } from "./router";
 
-const STRONG_PASSWORD = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?!.* ).{8,30}$/;
 const USERNAME = /^[a-zA-Z0-9_]*$/;
-const GENDERS = ["male", "female", "diverse"];
 const LANGUAGES = ["en", "de", "es", "fr"];
 const DIGITS = /^\d{1,15}$/;
-
-type Rule = [broken: boolean, message: string];
-const firstBroken = (rules: Rule[]) => rules.find(([broken]) => broken)?.[1];
-
-function pastDay(value: string): boolean {
-  if (!/^\d{4}-\d\d-\d\d$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return (
-    !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value) && date.getTime() <= Date.now()
-  );
-}
-
-function ageOn(dob: string, today = new Date()): number {
-  const [year, month, day] = dob.split("-").map(Number);
-  const passed =
-    today.getUTCMonth() + 1 > month || (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
-  return today.getUTCFullYear() - year - (passed ? 0 : 1);
-}
 
 /** The profile form's rules, in its order and with its texts. */
 function profileProblem(body: Record<string, unknown>): string | undefined {

@@ -4,6 +4,7 @@ import { isSocialProvider } from "../socialCredentials";
 import type { FakeState } from "../state";
 import type { LinkPurpose, StoredUser } from "../types";
 import { hasVisibleText } from "../visibleText";
+import { ageOn, firstBroken, GENDERS, pastDay, STRONG_PASSWORD } from "./formRules";
 import { ok, type Reply, type Router, refuse, text } from "./router";
 
 const INVALID_LOGIN = "Invalid email or password";
@@ -26,29 +27,9 @@ const PASSWORD_RESET = "Your password has been reset successfully";
 const PASSWORD_SET = "Your password has been set successfully";
 
 const EMAIL_PATTERN = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
-const STRONG_PASSWORD = /^(?=.*[0-9])(?=.*[a-z])(?=.*[A-Z])(?!.* ).{8,30}$/;
-const GENDERS = ["male", "female", "diverse"];
 
 /** Sign-in refusals carry their text inside `data` too: that is where the app reads it. */
 const refuseWith = (message: string): Reply => refuse(message, { message });
-
-type Rule = [broken: boolean, message: string];
-const firstBroken = (rules: Rule[]) => rules.find(([broken]) => broken)?.[1];
-
-function validDate(value: string): boolean {
-  if (!/^\d{4}-\d\d-\d\d$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00Z`);
-  return (
-    !Number.isNaN(date.getTime()) && date.toISOString().startsWith(value) && date.getTime() <= Date.now()
-  );
-}
-
-function ageOn(dob: string, today = new Date()): number {
-  const [year, month, day] = dob.split("-").map(Number);
-  const birthdayPassed =
-    today.getUTCMonth() + 1 > month || (today.getUTCMonth() + 1 === month && today.getUTCDate() >= day);
-  return today.getUTCFullYear() - year - (birthdayPassed ? 0 : 1);
-}
 
 /** The fields both sign-ups share, checked in the form's order with the form's texts. */
 function profileProblem(body: Record<string, unknown>): string | undefined {
@@ -60,7 +41,7 @@ function profileProblem(body: Record<string, unknown>): string | undefined {
     [fullName.length < 2, "Full name must be at least 2 characters"],
     [fullName.length > 100, "Full name must be at most 100 characters"],
     [!dob, "Please enter your date of birth"],
-    [!validDate(dob), "Please enter a valid date of birth"],
+    [!pastDay(dob), "Please enter a valid date of birth"],
     [!GENDERS.includes(text(body.gender)), "Please select gender"],
     [!email, "Please enter your email address"],
     [!EMAIL_PATTERN.test(email), "Please enter a valid email address"],
