@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { useTranslation } from "@/i18n";
+import { Button } from "@/ui/controls/Button";
 import { SpaceOverflowCard } from "@/ui/frame/SpaceOverflowCard";
 
 /** The assistant's name as its label in the conversation. */
@@ -54,5 +55,19 @@ export function DemoConversation({
       {/* The grid sizes its cells from the window's width, so it spans the whole width. */}
       {children}
     </div>
+  );
+}
+
+/** A demo step's way on: "Skip" until a prompt is asked, then "Continue". */
+export function DemoStepFooter({ asked, onNext }: { asked: boolean; onNext: () => void }) {
+  const { t } = useTranslation();
+  return asked ? (
+    <Button className="onboarding-step__cta" height={52} rounded onClick={onNext}>
+      {t("Continue")}
+    </Button>
+  ) : (
+    <button type="button" className="onboarding-step__skip" onClick={onNext}>
+      {t("Skip")}
+    </button>
   );
 }

@@ -2,11 +2,10 @@ import { getPolicyIcon, getPolicyName } from "@/helper/privacy";
 import { useTranslation } from "@/i18n";
 import { MovieListInfoCard } from "@/lists/blocks/MovieListInfoCard";
 import { SkeletonFavoriteListCardBox } from "@/lists/blocks/SkeletonFavoriteListCardBox";
-import { Button } from "@/ui/controls/Button";
 import { Icon } from "@/ui/controls/Icon";
 import { POINTING_ANIMATION } from "../../animations";
 import { type DemoListPrompt, ONBOARDING_DEMO_DATA } from "../../demo/demoData";
-import { DemoConversation, PromptStrip } from "./DemoConversation";
+import { DemoConversation, DemoStepFooter, PromptStrip } from "./DemoConversation";
 import { StepFrame, StepText } from "./StepFrame";
 import type { StepProps } from "./StepWelcomeKivo";
 import { useDemoPrompt } from "./useDemoPrompt";
@@ -63,17 +62,7 @@ export function StepTryListPrompt({ onNext, onBack }: StepProps) {
     <StepFrame
       onBack={back}
       animation={demo.asked ? undefined : POINTING_ANIMATION}
-      footer={
-        demo.asked ? (
-          <Button className="onboarding-step__cta" height={52} rounded onClick={onNext}>
-            {t("Continue")}
-          </Button>
-        ) : (
-          <button type="button" className="onboarding-step__skip" onClick={onNext}>
-            {t("Skip")}
-          </button>
-        )
-      }
+      footer={<DemoStepFooter asked={demo.asked} onNext={onNext} />}
     >
       {demo.asked ? (
         <DemoConversation prompt={demo.prompt} answer={demo.answer}>

@@ -1,12 +1,11 @@
 import { useTranslation } from "@/i18n";
 import { AiMovieCard } from "@/lists/blocks/AiMovieCard";
 import { CardList } from "@/lists/blocks/CardList";
-import { Button } from "@/ui/controls/Button";
 import { SkeletonFeedMovieCard } from "@/ui/frame/SkeletonFeedMovieCard";
 import { POINTING_ANIMATION } from "../../animations";
 import { DEMO_MOVIE_COUNT, pickDemoMovies } from "../../demo/deal";
 import { type DemoMovie, ONBOARDING_DEMO_DATA } from "../../demo/demoData";
-import { DemoConversation, PromptStrip } from "./DemoConversation";
+import { DemoConversation, DemoStepFooter, PromptStrip } from "./DemoConversation";
 import { StepFrame, StepText } from "./StepFrame";
 import type { StepProps } from "./StepWelcomeKivo";
 import { useDemoPrompt } from "./useDemoPrompt";
@@ -31,17 +30,7 @@ export function StepTryMoviePrompt({ onNext, onBack }: StepProps) {
     <StepFrame
       onBack={back}
       animation={demo.asked ? undefined : POINTING_ANIMATION}
-      footer={
-        demo.asked ? (
-          <Button className="onboarding-step__cta" height={52} rounded onClick={onNext}>
-            {t("Continue")}
-          </Button>
-        ) : (
-          <button type="button" className="onboarding-step__skip" onClick={onNext}>
-            {t("Skip")}
-          </button>
-        )
-      }
+      footer={<DemoStepFooter asked={demo.asked} onNext={onNext} />}
     >
       {demo.asked ? (
         <DemoConversation prompt={demo.prompt} answer={demo.answer}>
