@@ -450,7 +450,11 @@ test.describe("links to posts", () => {
     await expect.poll(() => events("openLoginModal")).toBe(1);
     await expect(count).toHaveText(before ?? "");
     await expect(first.locator("button[aria-pressed]")).toHaveAttribute("aria-pressed", "false");
+    // Escape closes the dialog once it is up (a key pressed while it is still being presented is lost).
+    const signIn = page.getByRole("heading", { name: "Welcome back!" });
+    await expect(signIn).toBeVisible();
     await page.keyboard.press("Escape");
+    await expect(signIn).toHaveCount(0);
 
     const listPost = feed.locator('article[data-post-type="favorite_list"]').first();
     for (let y = 0; y < 8000 && (await listPost.count()) === 0; y += 300) {
