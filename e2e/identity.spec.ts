@@ -234,6 +234,8 @@ test.describe("one account per tab", () => {
     await page.getByRole("button", { name: "Log In" }).click();
     await signInThroughDialog(page, DANA);
     await openListsTab(page);
+    // While the rebuilt page replaces the old one both hold the card for a moment; then exactly one.
+    await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toHaveCount(1);
     await expect(page.getByRole("button", { name: DANA_ONLY_LIST })).toBeVisible();
     await expect(page.getByText("Sign in to see this page")).toHaveCount(0);
     expect(await sameDocument(page)).toBe(true);
