@@ -81,7 +81,9 @@ test.describe("languages", () => {
 
       await openHelp(page, "What_to_Watch");
       // The assistant home behind the help has its own "What To Watch" heading.
-      const whatToWatchHelp = page.locator("ion-modal").getByRole("heading", { name: "What to Watch" });
+      const whatToWatchHelp = page
+        .locator("ion-modal")
+        .getByRole("heading", { name: "What to Watch", level: 2 });
       await expect(whatToWatchHelp).toBeVisible();
       await expect(steps.first()).toHaveText(FEATURE_HELP_TEXTS[language.code].What_to_Watch.steps[0]);
       await snap(page, `languages-${language.code}-what-to-watch-help`);
