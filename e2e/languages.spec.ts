@@ -80,12 +80,15 @@ test.describe("languages", () => {
       await expect(page.getByRole("heading", { name: help.title })).toHaveCount(0);
 
       await openHelp(page, "What_to_Watch");
-      await expect(page.getByRole("heading", { name: "What to Watch", level: 2 })).toBeVisible();
+      // The assistant home behind the help has its own "What To Watch" heading.
+      const whatToWatchHelp = page
+        .locator("ion-modal")
+        .getByRole("heading", { name: "What to Watch", level: 2 });
+      await expect(whatToWatchHelp).toBeVisible();
       await expect(steps.first()).toHaveText(FEATURE_HELP_TEXTS[language.code].What_to_Watch.steps[0]);
       await snap(page, `languages-${language.code}-what-to-watch-help`);
       await page.getByRole("button", { name: language.gotIt }).click();
-      // The assistant home's own "What to Watch" card stays; the help's heading goes.
-      await expect(page.locator("ion-modal").getByRole("heading", { name: "What to Watch" })).toHaveCount(0);
+      await expect(whatToWatchHelp).toHaveCount(0);
     });
   }
 

@@ -97,12 +97,15 @@ export function AIHomePage() {
         }}
         onClose={() => setShowAddToList(false)}
       />
-      <ActionConfirmationModal
-        show={home.showConsent}
-        contentKey={CONSENT_CONTENT_KEY}
-        onAgree={home.agreeToSurvey}
-        onClose={() => home.setShowConsent(false)}
-      />
+      {/* Mounted only while asked, so the page keeps no closed dialog of its own. */}
+      {home.showConsent ? (
+        <ActionConfirmationModal
+          show
+          contentKey={CONSENT_CONTENT_KEY}
+          onAgree={home.agreeToSurvey}
+          onClose={() => home.setShowConsent(false)}
+        />
+      ) : null}
     </IonPage>
   );
 }
