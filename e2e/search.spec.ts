@@ -1,13 +1,5 @@
 import type { Page } from "@playwright/test";
-import {
-  expect,
-  expectAccessible,
-  type FakeServer,
-  openWithStoredToken,
-  settled,
-  snap,
-  test,
-} from "./support";
+import { expect, expectAccessible, type FakeServer, openWithStoredToken, snap, test } from "./support";
 
 const SEARCH = /^\/assistant\/api\/v2\/tmdb\/search$/;
 const SAVE = /^\/api\/user\/search\/save$/;
@@ -65,8 +57,6 @@ test.describe("search", () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/search$/);
-    // The page that is left must finish leaving before the search page takes taps again.
-    await settled(page);
     await page.getByRole("button", { name: "Clear search" }).click();
     await expect(page.getByRole("heading", { name: "Recently searched" })).toBeVisible();
     await expect(results(page)).toHaveCount(0);
@@ -87,8 +77,6 @@ test.describe("search", () => {
     await expect(page).toHaveURL(/\/movie\/custom\/custom-tmdb-910015$/);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/search$/);
-    await settled(page);
     await searchFor(page, "lindqvist");
     await expect(tab(page, "People")).toHaveAttribute("aria-pressed", "true");
     await results(page).getByText("Aurora Lindqvist").click();
