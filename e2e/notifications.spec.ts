@@ -158,6 +158,8 @@ test.describe("the notification box", () => {
   }) => {
     const { token } = await server.login(DANA.email);
     await openWithStoredToken(page, token, "/ai-home");
+    // The start has settled on the assistant home first, so its own routing cannot undo the address below.
+    await expect(page.getByRole("heading", { name: "What To Watch" })).toBeVisible();
     await page.evaluate(() => {
       history.pushState({}, "", "/timeline?tab=notifications");
       dispatchEvent(new PopStateEvent("popstate"));
