@@ -40,6 +40,20 @@ describe("/movies/search", () => {
     const kinds = new Set((unfiltered.data as Title[]).map((title) => title.media_type));
     expect(kinds).toEqual(new Set(["movie", "tv-series"]));
   });
+
+  it("keeps a guest's year range, bounds included, and leaves undated titles out", async () => {
+    const all = (await get("/movies/search?page=1&limit=100")).data as Title[];
+    const year = (title: Title) => Number((title.release_date ?? title.first_air_date ?? "").slice(0, 4));
+    const dated = all.filter((title) => year(title) > 0);
+    const pivot = year(dated[0]);
+
+    const { data } = await get(`/movies/search?page=1&limit=50&start_year=${pivot}&end_year=${pivot}`);
+    const ids = (data as Title[]).map((title) => title.movie_id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.sort()).toEqual(
+      dated.filter((title) => year(title) === pivot).map((title) => title.movie_id).sort(),
+    );
+  });
 });
 
 describe("/popular-among-friends", () => {
