@@ -5,7 +5,12 @@ import { bearer, startFakeServerPerFile } from "./testing/harness";
 const fake = startFakeServerPerFile();
 const DEMO = bearer(DEMO_TOKEN);
 
-type Title = { movie_id: string; media_type: string; avg_rating: number; movie_genres: { id: number }[] };
+type Title = {
+  movie_id: string;
+  media_type: string;
+  avg_rating: number;
+  movie_genres: { id: number }[];
+};
 const get = async (path: string, headers: Record<string, string> = DEMO) =>
   (await fake.call("GET", `/api${path}`, undefined, headers)).json;
 
@@ -51,7 +56,10 @@ describe("/movies/search", () => {
     const ids = (data as Title[]).map((title) => title.movie_id);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.sort()).toEqual(
-      dated.filter((title) => year(title) === pivot).map((title) => title.movie_id).sort(),
+      dated
+        .filter((title) => year(title) === pivot)
+        .map((title) => title.movie_id)
+        .sort(),
     );
   });
 });

@@ -142,7 +142,10 @@ export function authRoutes(r: Router): void {
         [text(body.city).trim().length < 2, "City must be at least 2 characters"],
         [typeof body.event_name !== "string", "Event name is required"],
         [typeof body.wish_quote !== "string", "Wish quote must be a text"],
-        [typeof movie.name !== "string" || typeof movie.link !== "string", "Please select your favorite movie"],
+        [
+          typeof movie.name !== "string" || typeof movie.link !== "string",
+          "Please select your favorite movie",
+        ],
       ]);
     if (problem) return refuseWith(problem);
     const { full_name, email, profile } = profileFields(body);

@@ -3,9 +3,10 @@ import { emailRules, type FieldRules, type Translate } from "@/account/auth/vali
 import { idText } from "@/helper/ids";
 import type { MovieItem } from "@/records/movies";
 import { FALLBACK_NAME_SEGMENT } from "@/routes/paths";
+import { ROUTES } from "@/routes/registry";
 import { dayText } from "@/ui/form/dateValue";
 
-export const CHRISTMAS_PATH = "/christmas";
+export const CHRISTMAS_PATH = ROUTES.christmas.build({});
 
 /** The campaign a path belongs to: only "/christmas" is the Christmas one. */
 export const eventNameOf = (path: string): string =>
