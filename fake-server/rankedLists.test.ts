@@ -10,6 +10,8 @@ type Title = {
   media_type: string;
   avg_rating: number;
   movie_genres: { id: number }[];
+  release_date?: string | null;
+  first_air_date?: string | null;
 };
 const get = async (path: string, headers: Record<string, string> = DEMO) =>
   (await fake.call("GET", `/api${path}`, undefined, headers)).json;
