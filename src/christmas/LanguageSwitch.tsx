@@ -63,6 +63,7 @@ export function LanguageSwitch() {
         className="language-switch__button"
         aria-haspopup="menu"
         aria-expanded={open}
+        data-chevron={open ? "up" : "down"}
         onClick={toggle}
       >
         {language.toUpperCase()}
