@@ -84,6 +84,7 @@ export function EventRegistration({ onNext }: { onNext: () => void }) {
           errors={errors}
           rules={rules.t_shirt_size}
           placeholder={t("Select T-shirt Size")}
+          label={t("Select T-shirt Size")}
           options={SHIRT_SIZES}
         />
         <TextInput
