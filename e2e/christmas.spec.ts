@@ -226,12 +226,14 @@ test.describe("seasonal shirt event", () => {
     await settled(page);
     await expect(menu.getByRole("menuitemradio", { name: "EN" })).toHaveAttribute("aria-checked", "true");
     await menu.getByRole("menuitemradio", { name: "DE" }).click();
-    await expect(page.getByRole("button", { name: "LOS GEHT'S" })).toBeVisible();
+    // The open menu hides the page from assistive technology, so the text is read directly.
+    await expect(page.locator(".event-welcome").getByText("LOS GEHT'S")).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem("language"))).toBe("de");
     await expect(menu.getByRole("menuitemradio", { name: "DE" })).toHaveAttribute("aria-checked", "true");
     await snap(page, "event-language-menu");
     await page.mouse.click(20, 600);
     await expect(menu).toBeHidden();
+    await expect(page.getByRole("button", { name: "LOS GEHT'S" })).toBeVisible();
     await expect(page.locator("#languageButton")).toHaveAttribute("data-chevron", "down");
   });
 });
