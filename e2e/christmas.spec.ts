@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { chooseBirthday, expect, settled, snap, test } from "./support";
+import { chooseBirthday, expect, expectAccessible, settled, snap, test } from "./support";
 
 const SHARE_LINK_BASE = "http://localhost:4173";
 const REGISTER = /^\/api\/auth\/promotional\/register$/;
@@ -45,6 +45,7 @@ test.describe("seasonal shirt event", () => {
         "/images/christmas/cs-rozaduvizov.png",
       );
       await snapBoth(page, "event-welcome");
+      await expectAccessible(page, "event-welcome");
       await server.clearRequests();
 
       await page.getByRole("button", { name: "LET'S GO" }).click();
@@ -86,6 +87,7 @@ test.describe("seasonal shirt event", () => {
       ])
         await expect(page.getByText(message, { exact: true })).toBeVisible();
       await snapBoth(page, "event-form-errors");
+      await expectAccessible(page, "event-form");
 
       const email = `ana${viewport.width}@example.test`;
       const dob = await fillForm(page, { email, address: "Calle 123" });
