@@ -125,6 +125,59 @@ describe("registration", () => {
   });
 });
 
+describe("promotional registration", () => {
+  const entrant = {
+    account_source: "system",
+    gender: "diverse",
+    full_name: "Paz Ponce",
+    email_id: "paz@example.test",
+    t_shirt_size: "2XL",
+    street_address: "Calle Mayor 12",
+    city: "Lugo",
+    dob: "1990-12-24",
+    event_name: "Christmas2023",
+    wish_quote: "",
+    movie: { name: "Heat", link: "https://share.example/movie/heat/m1" },
+  };
+
+  it("creates an account without password and mails its promotional link; a second try is refused", async () => {
+    const { json } = await fake.call("POST", "/api/auth/promotional/register", entrant, {
+      Origin: "http://localhost:4173",
+    });
+    expect(json.status).toBe(true);
+    const [mail] = await sentMails();
+    expect(mail).toMatchObject({ to: entrant.email_id, purpose: "verify-promotional-email" });
+    const link = new URL(mail.link);
+    expect(`${link.origin}${link.pathname}`).toBe("http://localhost:4173/verify-promotional-email");
+    expect(link.searchParams.get("id")).toBe(mail.user_id);
+    expect((await login(entrant.email_id, "")).json.status).toBe(false);
+
+    const again = await fake.call("POST", "/api/auth/promotional/register", {
+      ...entrant,
+      email_id: entrant.email_id.toUpperCase(),
+    });
+    expect(again.json).toEqual(refusal("An account with this email address already exists"));
+  });
+
+  it.each([
+    ["no shirt size", { t_shirt_size: "" }, "Please select T-shirt size"],
+    ["an unknown shirt size", { t_shirt_size: "4XL" }, "Please select T-shirt size"],
+    ["a nine-character address", { street_address: "Calle 123" }, "Address must be at least 10 characters"],
+    ["no city", { city: " " }, "Please enter your city"],
+    ["a one-letter city", { city: "L" }, "City must be at least 2 characters"],
+    ["a malformed e-mail", { email_id: "paz@example" }, "Please enter a valid email address"],
+    ["no birthday", { dob: "" }, "Please enter your date of birth"],
+    ["no movie", { movie: undefined }, "Please select your favorite movie"],
+    ["a missing quote", { wish_quote: undefined }, "Wish quote must be a text"],
+  ])("refuses %s and mails nothing", async (_rule, change, message) => {
+    const before = fake.server.state.accounts.users.size;
+    const { json } = await fake.call("POST", "/api/auth/promotional/register", { ...entrant, ...change });
+    expect(json).toEqual(refusal(message));
+    expect(fake.server.state.accounts.users.size).toBe(before);
+    expect(await sentMails()).toEqual([]);
+  });
+});
+
 describe("social check", () => {
   it("signs a known provider account in with a token that opens its profile", async () => {
     const social_token = await mint("google", SEEDED_GOOGLE.sub, { email: "mika@gmail.example" });

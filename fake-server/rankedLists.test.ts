@@ -5,7 +5,14 @@ import { bearer, startFakeServerPerFile } from "./testing/harness";
 const fake = startFakeServerPerFile();
 const DEMO = bearer(DEMO_TOKEN);
 
-type Title = { movie_id: string; media_type: string; avg_rating: number; movie_genres: { id: number }[] };
+type Title = {
+  movie_id: string;
+  media_type: string;
+  avg_rating: number;
+  movie_genres: { id: number }[];
+  release_date?: string | null;
+  first_air_date?: string | null;
+};
 const get = async (path: string, headers: Record<string, string> = DEMO) =>
   (await fake.call("GET", `/api${path}`, undefined, headers)).json;
 
@@ -39,6 +46,23 @@ describe("/movies/search", () => {
     const unfiltered = await get("/movies/search?page=1&limit=100&genres=undefined&media_type=undefined");
     const kinds = new Set((unfiltered.data as Title[]).map((title) => title.media_type));
     expect(kinds).toEqual(new Set(["movie", "tv-series"]));
+  });
+
+  it("keeps a guest's year range, bounds included, and leaves undated titles out", async () => {
+    const all = (await get("/movies/search?page=1&limit=100")).data as Title[];
+    const year = (title: Title) => Number((title.release_date ?? title.first_air_date ?? "").slice(0, 4));
+    const dated = all.filter((title) => year(title) > 0);
+    const pivot = year(dated[0]);
+
+    const { data } = await get(`/movies/search?page=1&limit=50&start_year=${pivot}&end_year=${pivot}`);
+    const ids = (data as Title[]).map((title) => title.movie_id);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids.sort()).toEqual(
+      dated
+        .filter((title) => year(title) === pivot)
+        .map((title) => title.movie_id)
+        .sort(),
+    );
   });
 });
 

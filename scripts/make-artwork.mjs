@@ -742,3 +742,63 @@ for (const n of [0, 1, 2, 3]) write(`images/avatars/user-${n + 1}.png`, png(avat
 write("images/christmas/welcome-netflix.png", png(welcomePicture()));
 write("videos/zira2zo.gif", gif([0, 1, 2, 3].map(characterChat), 500));
 write("videos/dadi2rerid.gif", gif([0, 1, 2].map(movieSuggestions), 400));
+
+// ---------------------------------------------------------------- seasonal shirt event
+
+// A plain shirt on a dark ground; the event's badge sits over its corner.
+function sampleShirt() {
+  const shirt = polygon([
+    [0.3, 0.12],
+    [0.42, 0.1],
+    [0.5, 0.16],
+    [0.58, 0.1],
+    [0.7, 0.12],
+    [0.92, 0.3],
+    [0.8, 0.42],
+    [0.72, 0.36],
+    [0.72, 0.9],
+    [0.28, 0.9],
+    [0.28, 0.36],
+    [0.2, 0.42],
+    [0.08, 0.3],
+  ]);
+  return new Raster(420, 420)
+    .fill(rect(0, 0, 1, 1), rgba(INK))
+    .fill(shirt, rgba(PALE))
+    .fill(roundRect(0.38, 0.4, 0.62, 0.6, 0.03), rgba(CORAL));
+}
+
+// Christmas: a red disc with a white star; new year: an amber disc with a navy ring.
+function christmasBadge() {
+  return new Raster(140, 140)
+    .fill(circle(0.5, 0.5, 0.48), rgba(CORAL))
+    .fill(star(0.5, 0.5, 0.3, 0.13, 5), rgba("#ffffff"));
+}
+
+function newYearBadge() {
+  return new Raster(140, 140)
+    .fill(circle(0.5, 0.5, 0.48), rgba(AMBER))
+    .fill(and(circle(0.5, 0.5, 0.32), not(circle(0.5, 0.5, 0.24))), rgba(NAVY));
+}
+
+// Store badges: a dark pill with a light mark.
+function storeBadge(mark) {
+  return new Raster(130, 50).fill(roundRect(0, 0, 1, 1, 0.08), rgba("#000000")).fill(mark, rgba("#ffffff"));
+}
+
+write("images/christmas/sample-tshirt.png", png(sampleShirt()));
+write("images/christmas/cs-rozaduvizov.png", png(christmasBadge()));
+write("images/christmas/nye-rozaduvizov.png", png(newYearBadge()));
+write("images/xs-app-store-icon.png", png(storeBadge(circle(0.16, 0.5, 0.1))));
+write(
+  "images/xs-playstore-icon.png",
+  png(
+    storeBadge(
+      polygon([
+        [0.1, 0.25],
+        [0.1, 0.75],
+        [0.22, 0.5],
+      ]),
+    ),
+  ),
+);

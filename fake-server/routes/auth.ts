@@ -23,6 +23,8 @@ const VERIFY_LINK_INVALID = "This verification link is invalid or has already be
 const RESET_LINK_INVALID = "This password reset link is invalid or has expired";
 const PROMOTIONAL_LINK_INVALID = "This link is invalid or your password has already been set";
 const LINK_VALID = "Link is valid";
+const PROMOTIONAL_REGISTERED = "Thank you for taking part. Please check your email to create your password";
+const SHIRT_SIZES = ["XS", "S", "M", "L", "XL", "2XL", "3XL"];
 const PASSWORD_RESET = "Your password has been reset successfully";
 const PASSWORD_SET = "Your password has been set successfully";
 
@@ -125,6 +127,38 @@ export function authRoutes(r: Router): void {
     if (!user) return refuseWith(EMAIL_TAKEN);
     state.accounts.sendLinkMail(user, "verify-email", webAppOf(request));
     return ok({}, ACCOUNT_CREATED);
+  });
+
+  // The seasonal event: an account without a password, whose link leads to the promotional password page.
+  r.open("POST", "/auth/promotional/register", ({ state, body, request }) => {
+    const movie = (body.movie ?? {}) as Record<string, unknown>;
+    const problem =
+      profileProblem(body) ??
+      firstBroken([
+        [!SHIRT_SIZES.includes(text(body.t_shirt_size)), "Please select T-shirt size"],
+        [!text(body.street_address).trim(), "Please enter your address"],
+        [text(body.street_address).trim().length < 10, "Address must be at least 10 characters"],
+        [!text(body.city).trim(), "Please enter your city"],
+        [text(body.city).trim().length < 2, "City must be at least 2 characters"],
+        [typeof body.event_name !== "string", "Event name is required"],
+        [typeof body.wish_quote !== "string", "Wish quote must be a text"],
+        [
+          typeof movie.name !== "string" || typeof movie.link !== "string",
+          "Please select your favorite movie",
+        ],
+      ]);
+    if (problem) return refuseWith(problem);
+    const { full_name, email, profile } = profileFields(body);
+    const user = state.accounts.createUser({
+      email,
+      full_name,
+      username: state.accounts.uniqueUsername(email.split("@")[0]),
+      verified: false,
+      profile: { ...profile, account_source: "system" },
+    });
+    if (!user) return refuseWith(EMAIL_TAKEN);
+    state.accounts.sendLinkMail(user, "verify-promotional-email", webAppOf(request));
+    return ok({}, PROMOTIONAL_REGISTERED);
   });
 
   // Known provider account: a session. Unknown: no token, and the app completes the profile.

@@ -17,14 +17,33 @@ function genresOf(value: string | undefined): number[] {
     .filter((id) => Number.isInteger(id) && id > 0);
 }
 
+/** A four-digit year bound; anything else sets none. */
+function yearOf(value: string | undefined): number | undefined {
+  return value && /^\d{4}$/.test(value) ? Number(value) : undefined;
+}
+
+/** The year a title came out (a series: its first airing); undefined when the catalogue has no date. */
+function titleYear(title: CatalogueTitle): number | undefined {
+  const date = title.release_date ?? title.first_air_date;
+  return date ? Number(date.slice(0, 4)) : undefined;
+}
+
 /** The filters every ranked list takes, whatever order the keys come in. */
 function filtered(titles: CatalogueTitle[], query: Query): CatalogueTitle[] {
   const genres = genresOf(query.genres);
   const kind = mediaTypeOf(query.media_type);
+  const from = yearOf(query.start_year);
+  const to = yearOf(query.end_year);
+  const inYears = (title: CatalogueTitle) => {
+    if (from === undefined && to === undefined) return true;
+    const year = titleYear(title);
+    return year !== undefined && (from === undefined || year >= from) && (to === undefined || year <= to);
+  };
   return titles.filter(
     (title) =>
       (!kind || title.media_type === kind) &&
-      (genres.length === 0 || title.movie_genres.some((genre) => genres.includes(Number(genre.id)))),
+      (genres.length === 0 || title.movie_genres.some((genre) => genres.includes(Number(genre.id)))) &&
+      inYears(title),
   );
 }
 
