@@ -1,5 +1,6 @@
 import { useMemo } from "react";
 import { useForm } from "react-hook-form";
+import { genderOptions } from "@/account/auth/RegisterFormFields";
 import { failureText, refusalText } from "@/account/auth/signInReply";
 import { logError } from "@/analytics/logger";
 import { SHARE_LINK_BASE } from "@/config/settings";
@@ -58,11 +59,7 @@ export function EventRegistration({ onNext }: { onNext: () => void }) {
           errors={errors}
           rules={rules.gender}
           label={t("Gender")}
-          options={[
-            { value: "male", label: t("Male") },
-            { value: "female", label: t("Female") },
-            { value: "diverse", label: t("Diverse") },
-          ]}
+          options={genderOptions(t)}
         />
         <TextInput
           name="full_name"

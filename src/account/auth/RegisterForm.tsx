@@ -12,6 +12,7 @@ import { Button } from "@/ui/controls/Button";
 import { DatePicker, SelectInput, TextInput } from "@/ui/form";
 import { showError } from "@/ui/overlays/toast";
 import {
+  genderOptions,
   isEmailLocked,
   REGISTER_DEFAULTS,
   type RegisterFormValues,
@@ -111,11 +112,7 @@ export function RegisterForm({ provider, profile, isAccountCreated, onComplete }
         rules={rules.gender}
         placeholder={t("Gender")}
         label={t("Gender")}
-        options={[
-          { value: "male", label: t("Male") },
-          { value: "female", label: t("Female") },
-          { value: "diverse", label: t("Diverse") },
-        ]}
+        options={genderOptions(t)}
       />
       <TextInput
         name="email_id"

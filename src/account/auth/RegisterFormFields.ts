@@ -82,3 +82,10 @@ export function registerRequestBody(
   body.social_token = profile?.social_token;
   return body;
 }
+
+/** The gender choices every profile form offers, in the server's values. */
+export const genderOptions = (t: Translate) => [
+  { value: "male", label: t("Male") },
+  { value: "female", label: t("Female") },
+  { value: "diverse", label: t("Diverse") },
+];

@@ -1,4 +1,5 @@
 import "../settings.css";
+import { genderOptions } from "@/account/auth/RegisterFormFields";
 import "./EditProfilePage.css";
 import { IonContent } from "@ionic/react";
 import { type ChangeEvent, useEffect, useMemo, useRef, useState } from "react";
@@ -217,11 +218,7 @@ export function EditProfilePage() {
               rules={rules.gender}
               placeholder={t("Gender")}
               label={t("Gender")}
-              options={[
-                { value: "male", label: t("Male") },
-                { value: "female", label: t("Female") },
-                { value: "diverse", label: t("Diverse") },
-              ]}
+              options={genderOptions(t)}
             />
             <TextInput
               name="location"
